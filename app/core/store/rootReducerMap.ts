@@ -4,9 +4,9 @@ import { birdsReducer } from './placeholders/birdsReducer';
 import { coursesReducer } from './placeholders/coursesReducer';
 import { dictionaryReducer } from './placeholders/dictionaryReducer';
 import { faqReducer } from './placeholders/faqReducer';
-import { flashcardUIReducer } from './placeholders/flashcardUIReducer';
+import { flashcardUIReducer } from '../../lessons/slices/flashcardUIReducer';
 import { flowersReducer } from './placeholders/flowersReducer';
-import { gameUIReducer } from './placeholders/gameUIReducer';
+import { gameUIReducer } from '../../lessons/slices/gameUIReducer';
 import { homeUIReducer } from './placeholders/homeUIReducer';
 import { labelsReducer } from './placeholders/labelsReducer';
 import { languagesReducer } from './placeholders/languagesReducer';
@@ -17,7 +17,7 @@ import { quizWordUIReducer } from './placeholders/quizWordUIReducer';
 import { settingReducer } from './placeholders/settingReducer';
 import { testoutReducer } from './placeholders/testoutReducer';
 import { userReducer } from './placeholders/userReducer';
-import { writingUIReducer } from './placeholders/writingUIReducer';
+import { writingUIReducer } from '../../lessons/slices/writingUIReducer';
 
 /** Slice key to reducer, in the order of `AppState`. */
 export const rootReducerMap = {

@@ -1,0 +1,4 @@
+export * from './gameStep';
+export * from './random';
+export * from './lessonOrder';
+export * from './testOutOrder';
