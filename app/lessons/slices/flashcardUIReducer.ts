@@ -1,6 +1,6 @@
 import { LOAD_FLASHCARD } from '../../core/actions';
 import type { SliceAction } from '../../core/store';
-import type { CharacterRecord } from './lessonRecords';
+import type { CharacterRecord } from '../../core/store';
 
 export interface FlashcardUIState {
   /** The unit's character ids in unit order. */

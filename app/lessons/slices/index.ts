@@ -3,4 +3,3 @@ export * from './gameUIActions';
 export * from './writingUIReducer';
 export * from './flashcardUIReducer';
 export * from './flashcardUIActions';
-export type { CharacterRecord } from './lessonRecords';
