@@ -1,6 +1,5 @@
 import { LOAD_FLASHCARD } from '../../core/actions';
-import type { SliceAction } from '../../core/store';
-import type { CharacterRecord } from '../../core/store';
+import type { CharacterRecord, SliceAction } from '../../core/store';
 
 export interface FlashcardUIState {
   /** The unit's character ids in unit order. */
