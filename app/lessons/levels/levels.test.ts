@@ -9,7 +9,8 @@ import {
   getResultBirdPictureName,
 } from './levelPictureNames';
 import { getBirdEmoResult, getBirdStatus, getLillyPath } from './levelPictures';
-import { buildLilies, getLilyLevel } from './lilyLevels';
+import { buildLilies, getLilies, getLilly, getLilyLevel } from './lilyLevels';
+import { createLessonStore } from '../testing/lessonFixture';
 
 const FLOWERS = Object.fromEntries(
   [0, 1, 2, 3, 4].map((level) => [
@@ -171,5 +172,25 @@ describe('level picture handles', () => {
     expect(getLillyPath('flower000')).toBeUndefined();
     expect(getBirdStatus(0)).toBeUndefined();
     expect(getBirdEmoResult('HAPPY', 0)).toBeUndefined();
+  });
+});
+
+describe('lilies from the store', () => {
+  it('reads the learner scores of the target language, the flowers and the course', () => {
+    const store = createLessonStore({ scores: { c1: 21, c2: 155 } });
+    const lilies = getLilies(store.getState(), ['c1', 'c2', 'c3', 'missing']);
+    expect(lilies).toEqual({
+      c1: { id: 'flower002', level: 1, imagePath: 'flower002', charId: 'c1', original: 'ა' },
+      c2: { id: 'flower005', level: 4, imagePath: 'flower005', charId: 'c2', original: 'ბ' },
+      c3: { id: 'flower001', level: 0, imagePath: 'flower001', charId: 'c3', original: 'გ' },
+      missing: {
+        id: 'flower001',
+        level: 0,
+        imagePath: 'flower001',
+        charId: 'missing',
+        original: undefined,
+      },
+    });
+    expect(getLilly(store.getState(), 'c2')).toEqual({ c2: lilies.c2 });
   });
 });

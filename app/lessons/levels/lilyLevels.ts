@@ -1,3 +1,11 @@
+import {
+  getStateCourseCharacters,
+  getStateFlowerById,
+  getStateUserCurrentTargetLanguage,
+  getStateUserGameProgressCharacterById,
+} from '../../core/selectors';
+import type { AppState } from '../../core/store';
+
 /** The upper bound (inclusive) of the stored score of each lily level below the last. */
 const LILY_LEVEL_BOUNDS = [20, 50, 90, 150] as const;
 
@@ -49,3 +57,19 @@ export function buildLilies(
   }
   return lilies;
 }
+
+/** The lilies of the given characters, from the learner's stored scores in the target language. */
+export function getLilies(
+  state: AppState,
+  charIds: readonly string[],
+): Record<string, CharacterLily> {
+  const language = getStateUserCurrentTargetLanguage(state.user) ?? '';
+  return buildLilies(charIds, {
+    scores: getStateUserGameProgressCharacterById(state.user, language),
+    flowers: getStateFlowerById(state.flowers),
+    characters: getStateCourseCharacters(state.courses, language)?.byId,
+  });
+}
+
+/** The lily of one character, as a map with one entry. */
+export const getLilly = (state: AppState, charId: string) => getLilies(state, [charId]);
