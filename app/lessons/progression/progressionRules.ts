@@ -99,9 +99,16 @@ export function findCurrentUnitIndex(
 }
 
 /** Two word cards are the same answer when their id, word and transcript agree. */
+type AnswerCardLike = {
+  id?: unknown;
+  word?: unknown;
+  transcript?: unknown;
+  [field: string]: unknown;
+};
+
 export function checkCorrectAnswer(
-  card: { id?: unknown; word?: unknown; transcript?: unknown } | null | undefined,
-  other: { id?: unknown; word?: unknown; transcript?: unknown } | null | undefined,
+  card: AnswerCardLike | null | undefined,
+  other: AnswerCardLike | null | undefined,
 ): boolean {
   return (
     !!card &&
