@@ -23,7 +23,7 @@ export interface StrokeCommand {
 
 export type Stroke = StrokeCommand[];
 
-export interface Point {
+export interface StrokePoint {
   x: number;
   y: number;
 }
@@ -192,8 +192,8 @@ export function convertPathToString(command: StrokeCommand, side: number): strin
 }
 
 /** The scaled points of one command that serve as checkpoints (control points included). */
-export function convertPathToObject(command: StrokeCommand, side: number): Point[] {
-  const point = (x: number, y: number): Point => ({ x: scale(x, side), y: scale(y, side) });
+export function convertPathToObject(command: StrokeCommand, side: number): StrokePoint[] {
+  const point = (x: number, y: number): StrokePoint => ({ x: scale(x, side), y: scale(y, side) });
   const { x, y, x1 = 0, y1 = 0, x2 = 0, y2 = 0 } = command;
   switch (command.code) {
     case 'M':
@@ -214,8 +214,8 @@ export function convertPathToObject(command: StrokeCommand, side: number): Point
 }
 
 /** The checkpoints of a stroke, in order; the first is its start point. */
-export function getCorrectPath(stroke: Stroke, side: number): Point[] {
-  const checkpoints: Point[] = [];
+export function getCorrectPath(stroke: Stroke, side: number): StrokePoint[] {
+  const checkpoints: StrokePoint[] = [];
   for (const command of stroke) {
     for (const point of convertPathToObject(command, side)) checkpoints.push(point);
   }
