@@ -1,1 +1,4 @@
+export * from './buildSettings';
 export * from './crashReporter';
+export * from './keyValueStorage';
+export * from './updates';
