@@ -99,9 +99,7 @@ export function databaseContract(context: () => ContractContext): void {
       ]);
     });
 
-    // eslint-disable-next-line no-sparse-arrays
     const holed = ['a', , 'c'];
-    // eslint-disable-next-line no-sparse-arrays
     const leadingHole = [, 'a', 'b'];
     test.each([
       ['dense integer keys', { 0: 'a', 1: 'b', 2: 'c' }, ['a', 'b', 'c']],
