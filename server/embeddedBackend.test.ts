@@ -180,10 +180,7 @@ describe('sign-in', () => {
   test('Apple sign-in creates a user for a new identity and checks the nonce', async () => {
     const app = t.client();
     const nonce = 'raw-nonce-123';
-    const hashed = require('node:crypto')
-      .createHash('sha256')
-      .update(nonce)
-      .digest('hex') as string;
+    const hashed = createHash('sha256').update(nonce).digest('hex');
     const token = await providerToken(
       'apple.com',
       'Apple Tester',
