@@ -1,0 +1,41 @@
+// The app's named colours, text sizes and borders. Screens take their looks
+// from here by name; names are vocabulary and need not describe their value.
+
+// Colours with a meaning.
+/** A correctly written stroke. */
+export const COLOR_GREEN = '#A4C639';
+/** The guide stroke of the writing games; input errors. */
+export const COLOR_RED = '#E75439';
+/** The stroke animation and the missing-stroke template; yes buttons; progress-bar fill. */
+export const COLOR_YELLOW = '#F5AF00';
+/** The template strokes while animating and tracing; input borders. */
+export const COLOR_GRAY = '#CCCCCC';
+/** Input text and header titles. */
+export const COLOR_GRAY_HAVY = '#8E8E8E';
+/** No buttons and back glyphs. */
+export const COLOR_BLUE = '#4C9EDB';
+/** Texts on pictures, cards, progress-bar track. */
+export const COLOR_WHITE = '#FFFFFF';
+
+// Gradient pairs, from first to second.
+export const DICTIONARY_FAVORITE_LINEARGRADIENT: readonly [string, string] = [
+  'rgb(180, 236, 81)',
+  'rgb(66, 147, 33)',
+];
+export const GRAY_OVAL_BACKGROUND: readonly [string, string] = [
+  'rgb(255, 255, 255)',
+  'rgb(204, 204, 204)',
+];
+
+// Text sizes, in points.
+export const SIZE_REGULAR = 14;
+export const SIZE_LARGE = 16;
+export const SIZE_X_LARGE = 18;
+export const SIZE_NORMAL_TITLE = 22;
+export const SIZE_REGULAR_TITLE = 24;
+export const SIZE_LARGE_TITLE = 30;
+
+// Borders.
+/** A fully rounded end. */
+export const BORDER_RADIUS_CIRCLE = 100;
+export const BORDER_WIDTH = 1;
