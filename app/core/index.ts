@@ -1,1 +1,4 @@
-export {};
+export * from './actions';
+export * from './constants';
+export * from './store';
+export * from './types';

@@ -1,0 +1,21 @@
+export { store } from './store';
+export {
+  createAppStore,
+  createRootReducer,
+  initialStateOf,
+  type AppStore,
+  type AppStoreOptions,
+} from './createAppStore';
+export { createBreadcrumbLogger } from './breadcrumbLogger';
+export {
+  rootReducerMap,
+  PERSISTED_SLICES,
+  PERSIST_KEY,
+  type AppState,
+  type PersistedSliceKey,
+  type RootReducerMap,
+  type SliceKey,
+} from './rootReducerMap';
+export type { SliceAction } from './sliceAction';
+export type { AppDispatch, AppThunk, GetAppState, StoreAction } from './storeTypes';
+export { useAppDispatch, useAppSelector } from './hooks';
