@@ -1,1 +1,3 @@
 export * from './crashReporter';
+export * from './alert';
+export * from './fonts';
