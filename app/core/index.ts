@@ -2,3 +2,4 @@ export * from './actions';
 export * from './constants';
 export * from './store';
 export * from './types';
+export * from './selectors';
