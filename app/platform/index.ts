@@ -1,3 +1,6 @@
+export * from './buildSettings';
 export * from './crashReporter';
 export * from './alert';
 export * from './fonts';
+export * from './keyValueStorage';
+export * from './updates';

@@ -7,11 +7,18 @@ import {
 } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import type { CrashReporter } from '../../platform';
+import type { CrashReporter, KeyValueStorage, UpdateService } from '../../platform';
 import { createBreadcrumbLogger } from './breadcrumbLogger';
+import { createPersistor, type Persistor } from './persistence/createPersistor';
 import { layOverInitialState } from './persistence/layOverInitialState';
 import { PERSIST_RESTORE } from './persistence/restoreAction';
-import { rootReducerMap, type AppState } from './rootReducerMap';
+import {
+  PERSISTED_SLICES,
+  PERSIST_KEY,
+  rootReducerMap,
+  type AppState,
+  type SliceKey,
+} from './rootReducerMap';
 import type { SliceAction } from './sliceAction';
 import type { AppDispatch, StoreAction } from './storeTypes';
 
@@ -21,10 +28,13 @@ type ReducerMap = {
   [K in keyof AppState]: (state: AppState[K] | undefined, action: SliceAction) => AppState[K];
 };
 
+/** A stand-in slice reducer of a test; its state need not have the slice's type. */
+type AnySliceReducer = (state: any, action: SliceAction) => unknown;
+
 export interface AppStoreOptions {
   reporter?: CrashReporter | null;
-  /** Slice reducers; tests hand in their own. */
-  reducers?: ReducerMap;
+  /** Slice reducers to use instead of those of `rootReducerMap` (tests). */
+  reducerOverrides?: Partial<Record<SliceKey, AnySliceReducer>>;
 }
 
 const INIT = { type: '@@penlark/INIT' } as unknown as SliceAction;
@@ -60,10 +70,34 @@ export function createRootReducer(reducers: ReducerMap): Reducer<AppState, Store
 
 /** Builds a store: asynchronous actions first, then the breadcrumb logger; no dev tooling. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  const reducers = options.reducers ?? (rootReducerMap as ReducerMap);
+  const reducers = { ...rootReducerMap, ...options.reducerOverrides } as ReducerMap;
   const middleware = applyMiddleware(
     thunk as ThunkMiddleware<AppState, StoreAction>,
     createBreadcrumbLogger(options.reporter),
   );
   return createStore(createRootReducer(reducers), middleware) as unknown as AppStore;
+}
+
+export interface BuildStoreOptions extends AppStoreOptions {
+  storage: KeyValueStorage;
+  updates: UpdateService;
+}
+
+/**
+ * Start-up's store: builds it, tells the update service that the running code started,
+ * and starts restoring the kept slices (the restore runs on by itself).
+ */
+export function buildAppStore(options: BuildStoreOptions): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = createAppStore(options);
+  options.updates.notifyAppReady();
+  const persistor = createPersistor(store, {
+    key: PERSIST_KEY,
+    slices: PERSISTED_SLICES,
+    storage: options.storage,
+    reporter: options.reporter,
+  });
+  return { store, persistor };
 }

@@ -1,10 +1,12 @@
-export { store } from './store';
+export { store, persistor } from './store';
 export {
+  buildAppStore,
   createAppStore,
   createRootReducer,
   initialStateOf,
   type AppStore,
   type AppStoreOptions,
+  type BuildStoreOptions,
 } from './createAppStore';
 export { createBreadcrumbLogger } from './breadcrumbLogger';
 export {
@@ -20,3 +22,10 @@ export type { SliceAction } from './sliceAction';
 export type { AppDispatch, AppThunk, GetAppState, StoreAction } from './storeTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './slices';
+export {
+  createPersistor,
+  entryKey,
+  type Persistor,
+  type PersistorOptions,
+} from './persistence/createPersistor';
+export { PERSIST_RESTORE, type RestoreAction } from './persistence/restoreAction';

@@ -1,4 +1,6 @@
+import { getBuildSettings } from '../buildSettings';
 import { createRecordingCrashReporter } from './recordingCrashReporter';
+import { createSentryCrashReporter } from './sentryCrashReporter';
 import type { CrashReporter } from './types';
 
 export type { BeforeSendHook, Breadcrumb, CrashReport, CrashReporter } from './types';
@@ -6,5 +8,12 @@ export type { RecordingCrashReporter, RecordingOptions } from './recordingCrashR
 export { createRecordingCrashReporter } from './recordingCrashReporter';
 export { REDACTED, isSecretField, toBreadcrumbData, type BreadcrumbData } from './scrub';
 
-/** The app's crash reporter. */
-export const crashReporter: CrashReporter = createRecordingCrashReporter();
+function createCrashReporter(): CrashReporter {
+  const { sentryDsn, releaseStage } = getBuildSettings();
+  return sentryDsn
+    ? createSentryCrashReporter(sentryDsn, releaseStage)
+    : createRecordingCrashReporter();
+}
+
+/** The app's crash reporter: the service when the build names one, else the developer log. */
+export const crashReporter: CrashReporter = createCrashReporter();

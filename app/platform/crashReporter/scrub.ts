@@ -2,7 +2,8 @@
 // (long texts cut), nested records and lists are summarised, and any field whose name
 // suggests a secret is replaced.
 
-const SECRET_FIELD = /pass(word)?|token|secret|credential|authorization|api[-_]?key|cookie/i;
+const SECRET_FIELD =
+  /password|passwd|passcode|^pass$|token|secret|credential|authori[sz]ation|api[-_]?key|cookie/i;
 const MAX_TEXT = 200;
 
 export const REDACTED = '[redacted]';
