@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { actionsPop, openHomeScene } from '../generalActions';
+import { actionsPop, openHomeScene } from '../generalActions/sceneOpeners';
 import { COLOR_BLUE, COLOR_GRAY_HAVY, COLOR_WHITE, SIZE_LARGE } from '../theme';
 import {
   BACK_BTN_TITLE,

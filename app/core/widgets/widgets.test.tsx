@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { actionsPop, openHomeScene } from '../generalActions';
+import { actionsPop, openHomeScene } from '../generalActions/sceneOpeners';
 import { COLOR_GRAY, COLOR_RED } from '../theme';
 import {
   BACK_BTN_TITLE,
@@ -19,7 +19,10 @@ import { ProfileSettingHeader } from './ProfileSettingHeader';
 import { RoundButton } from './RoundButton';
 import { Spinner } from './Spinner';
 
-jest.mock('../generalActions', () => ({ actionsPop: jest.fn(), openHomeScene: jest.fn() }));
+jest.mock('../generalActions/sceneOpeners', () => ({
+  actionsPop: jest.fn(),
+  openHomeScene: jest.fn(),
+}));
 // The glyph font loads asynchronously; a plain text stands in for the glyph.
 jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
