@@ -4,3 +4,5 @@ export * from './alert';
 export * from './fonts';
 export * from './keyValueStorage';
 export * from './updates';
+export * from './backButton';
+export * from './devLaunch';
