@@ -4,3 +4,4 @@ export * from './store';
 export * from './types';
 export * from './selectors';
 export * from './router';
+export * from './sound';

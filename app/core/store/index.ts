@@ -21,6 +21,7 @@ export {
 export type { SliceAction } from './sliceAction';
 export type { AppDispatch, AppThunk, GetAppState, StoreAction } from './storeTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
+export * from './slices';
 export {
   createPersistor,
   entryKey,

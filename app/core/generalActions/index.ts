@@ -1,0 +1,2 @@
+export const actionsPop = (): void => undefined;
+export const openHomeScene = (): void => undefined;

@@ -1,0 +1,26 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import {
+  SourceSansPro_400Regular,
+  SourceSansPro_700Bold,
+} from '@expo-google-fonts/source-sans-pro';
+import type { TextStyle } from 'react-native';
+
+import { useLoadedFonts } from '../../platform/fonts';
+import { DEFAULT_FONT } from '../uiConstants';
+
+/** The bold face of the app's font, for texts shown in bold. */
+export const DEFAULT_FONT_BOLD = 'SourceSansPro-Bold';
+
+/** Style of a bold text in the app's font (a real bold face, not a synthesised one). */
+export const boldText: TextStyle = { fontFamily: DEFAULT_FONT_BOLD };
+
+const APP_FONTS = {
+  [DEFAULT_FONT]: SourceSansPro_400Regular,
+  [DEFAULT_FONT_BOLD]: SourceSansPro_700Bold,
+  ...FontAwesome.font,
+};
+
+/** Loads the app's font and the glyph font; the app root waits for it before drawing texts. */
+export function useAppFonts(): boolean {
+  return useLoadedFonts(APP_FONTS);
+}
