@@ -29,4 +29,3 @@ export {
   type PersistorOptions,
 } from './persistence/createPersistor';
 export { PERSIST_RESTORE, type RestoreAction } from './persistence/restoreAction';
-export * from './slices';
