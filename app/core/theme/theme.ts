@@ -17,6 +17,14 @@ export const COLOR_BLUE = '#4C9EDB';
 /** Texts on pictures, cards, progress-bar track. */
 export const COLOR_WHITE = '#FFFFFF';
 
+// Further named colours of the screens.
+/** Inactive step buttons of the writing game. */
+export const COLOR_GRAY_LIGHT = '#EFEFF4';
+/** The flashcards' Next bar. */
+export const COLOR_BOOGER = '#9BB53C';
+/** The Skip button of development and staging builds. */
+export const COLOR_ORANGE_F5A623 = '#F5A623';
+
 // Gradient pairs, from first to second.
 export const DICTIONARY_FAVORITE_LINEARGRADIENT: readonly [string, string] = [
   'rgb(180, 236, 81)',
