@@ -1,0 +1,99 @@
+import { connect } from 'react-redux';
+
+import { goToViewFlashCard } from '../../core/generalActions';
+import { getLabels } from '../../core/labels';
+import {
+  getStateCourseCharacters,
+  getStateGameUiIsGuideActive,
+  getStateSettingIsSwitchEnabled,
+  getStateUserCurrentNativeLangCode,
+  getStateUserCurrentTargetLanguage,
+} from '../../core/selectors';
+import { playCharacterAudio } from '../../core/sound';
+import type { AppDispatch, AppState } from '../../core/store';
+import { isScreenshotsApp } from '../../core/env';
+import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
+import { getStepCharId } from '../gameOrder';
+import { getCurrentProgress, getLilly } from '../levels';
+import { goToNextGame, updateGameProgressScore } from '../progression';
+import { onGuideActive, resetGuideActive } from '../slices';
+import { finishWriting, resetWritingUIState } from './writingActions';
+import { WritingUI } from './WritingUI';
+
+/** What the game scene hands the writing screen. */
+export interface WritingUIOwnProps {
+  /** The mode of the current entry. */
+  gameMode: string;
+}
+
+const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
+  const { gameUI } = state;
+  const charId = getStepCharId(gameUI.gameOrder[gameUI.orderIndex]) ?? DEFAULT_CHARACTER_ID;
+  const language = getStateUserCurrentTargetLanguage(state.user) ?? '';
+  const byId = getStateCourseCharacters(state.courses, language)?.byId;
+  const writingCharacter =
+    byId && Object.prototype.hasOwnProperty.call(byId, charId) ? byId[charId] : undefined;
+  const currentNativeLangCode = getStateUserCurrentNativeLangCode(state.user);
+  return {
+    gameMode,
+    charId,
+    writingCharacter,
+    image: getLilly(state, charId)[charId]?.imagePath,
+    gameType: gameUI.gameMode,
+    isGuideActive: getStateGameUiIsGuideActive(gameUI),
+    currentProgressPoint: getCurrentProgress(gameUI, gameUI.orderIndex),
+    isSoundFileExist: !!writingCharacter?.audioFilename,
+    isSwitchEnabled: getStateSettingIsSwitchEnabled(state.setting),
+    language,
+    currentNativeLangCode,
+    labels: state.labels,
+    modalTitleScene: getLabels(state.labels, 'modal_title_close_game', currentNativeLangCode),
+  };
+};
+
+/**
+ * Ends a writing game: credits it (the reduced score when helped); after practise the
+ * character's word card follows when it has a word (the screenshots build goes straight
+ * on), after the handwriting games the next game; then the writing state and the hint go
+ * back to their start.
+ */
+export function finishWritingGame(
+  gameMode: string,
+  charId: string,
+  isGuideActive: boolean,
+  screenshots = isScreenshotsApp(),
+) {
+  return (dispatch: AppDispatch) => {
+    dispatch(updateGameProgressScore(gameMode, charId, isGuideActive));
+    if (gameMode === PRACTISE && !screenshots) {
+      dispatch(goToViewFlashCard(charId, goToNextGame));
+    } else {
+      dispatch(goToNextGame());
+    }
+    dispatch(resetWritingUIState());
+    dispatch(resetGuideActive());
+  };
+}
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  finishWriting: (isSwitchEnabled: boolean) => dispatch(finishWriting(isSwitchEnabled)),
+  onGuideActive: () => dispatch(onGuideActive()),
+  onFinish: (gameMode: string, charId: string, isGuideActive: boolean) =>
+    dispatch(finishWritingGame(gameMode, charId, isGuideActive)),
+});
+
+type StateProps = ReturnType<typeof mapState>;
+type DispatchProps = ReturnType<typeof mapDispatch>;
+
+/** The writing screen of the current entry, with its sound button bound to the character. */
+export const WritingUIContainer = connect<StateProps, DispatchProps, WritingUIOwnProps, AppState>(
+  mapState,
+  mapDispatch,
+  (state, actions, own) => ({
+    ...own,
+    ...state,
+    ...actions,
+    playSound: () => void playCharacterAudio(state.charId, state.language),
+    isNextAlwaysEnabled: isScreenshotsApp(),
+  }),
+)(WritingUI);
