@@ -115,6 +115,17 @@ describe.each(courseCodes)('course %s', (code) => {
     expect([...seen.keys()].sort()).toEqual([...course.characters.allIds].sort());
   });
 
+  it('tells the characters of a unit and their words apart', () => {
+    // Quiz cards show transcripts and the word games show words: two equal ones in a unit
+    // would make two right answers.
+    for (const unitId of course.units.allIds) {
+      const chars = course.units.byId[unitId]!.characters.map((id) => course.characters.byId[id]!);
+      const words = chars.map((c) => course.words.byId[c.word ?? '']?.word);
+      expect(new Set(chars.map((c) => c.transcript)).size).toBe(chars.length);
+      expect(new Set(words).size).toBe(chars.length);
+    }
+  });
+
   it('keeps the transcripts of every test-out block distinct, so each sample of ten works', () => {
     // A test-out follows every fifth unit that is not the last one and samples ten of the
     // block's characters; it needs ten different transcripts whatever the sample.
@@ -168,6 +179,24 @@ describe.each(courseCodes)('course %s', (code) => {
     expect(entry.totalCharacters).toBe(characters.length);
     storageFile(entry.flags.images[`${code}_png`].icon);
     storageFile(entry.courses.images[`${code}-course_png`].icon);
+  });
+});
+
+describe('data tree', () => {
+  it('uses only keys the realtime database accepts and no empty nodes', () => {
+    // The database refuses keys with . # $ [ ] / and silently drops empty objects and lists.
+    const problems: string[] = [];
+    const visit = (value: unknown, path: string) => {
+      if (value === null || typeof value !== 'object') return;
+      const entries = Object.entries(value);
+      if (entries.length === 0) problems.push(`${path}: empty`);
+      for (const [key, child] of entries) {
+        if (key === '' || /[.#$[\]/]/.test(key)) problems.push(`${path}/${key}: bad key`);
+        visit(child, `${path}/${key}`);
+      }
+    };
+    visit(data, 'data');
+    expect(problems).toEqual([]);
   });
 });
 
