@@ -3,3 +3,4 @@ export * from './constants';
 export * from './store';
 export * from './types';
 export * from './router';
+export * from './app';

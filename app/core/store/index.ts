@@ -28,3 +28,4 @@ export {
   type PersistorOptions,
 } from './persistence/createPersistor';
 export { PERSIST_RESTORE, type RestoreAction } from './persistence/restoreAction';
+export { PersistGate } from './PersistGate';
