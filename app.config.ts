@@ -5,6 +5,15 @@ import type { ExpoConfig } from 'expo/config';
 // real and must be replaced for a store build.
 const releaseStage = process.env.PENLARK_RELEASE_STAGE ?? 'development';
 const bundleIdentifier = process.env.PENLARK_BUNDLE_ID ?? 'com.orvane.penlark.universal';
+// The crash-report service's DSN; without one, reports go to the developer log.
+const sentryDsn = process.env.PENLARK_SENTRY_DSN ?? '';
+// Over-the-air updates: off unless the build names an update server. Updates are applied
+// only when signed by the key of this certificate.
+const updatesUrl = process.env.PENLARK_UPDATES_URL ?? '';
+// PLACEHOLDER: the code-signing certificate of the update key (certificate only, never the
+// private key). Generate it with `npx expo-updates codesigning:generate` for a store build.
+const updatesCertificate =
+  process.env.PENLARK_UPDATES_CERTIFICATE ?? './certs/updates-certificate.pem';
 
 const config: ExpoConfig = {
   name: 'Penlark',
@@ -15,9 +24,21 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier, supportsTablet: true },
   android: { package: bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: 'Penlark' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: updatesUrl !== '',
+    url: updatesUrl || undefined,
+    // The app looks for updates itself, at start and on every return to the foreground,
+    // and a found update waits for the next restart.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: updatesCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   extra: {
     releaseStage,
     bundleIdentifier,
+    sentryDsn,
   },
 };
 

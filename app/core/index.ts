@@ -1,1 +1,6 @@
-export {};
+export * from './actions';
+export * from './constants';
+export * from './store';
+export * from './types';
+export * from './router';
+export * from './app';

@@ -1,0 +1,2 @@
+// The app's own pictures are reached through the picture handles of app/core/constants.
+export {};

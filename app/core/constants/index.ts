@@ -1,0 +1,4 @@
+export * from './releaseStages';
+export * from './defaults';
+export * from './stateKeys';
+export * from './pictureHandles';

@@ -1,0 +1,8 @@
+import type { SliceAction } from '../sliceAction';
+
+// Stand-in until the quizWordUI slice is built: keeps its initial state.
+export type QuizWordUIState = Record<string, unknown>;
+export const quizWordUIReducer = (
+  state: QuizWordUIState = {},
+  _action: SliceAction,
+): QuizWordUIState => state;

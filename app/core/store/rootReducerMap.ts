@@ -1,0 +1,69 @@
+import { accountReducer } from './placeholders/accountReducer';
+import { assetsReducer } from './placeholders/assetsReducer';
+import { birdsReducer } from './placeholders/birdsReducer';
+import { coursesReducer } from './placeholders/coursesReducer';
+import { dictionaryReducer } from './placeholders/dictionaryReducer';
+import { faqReducer } from './placeholders/faqReducer';
+import { flashcardUIReducer } from './placeholders/flashcardUIReducer';
+import { flowersReducer } from './placeholders/flowersReducer';
+import { gameUIReducer } from './placeholders/gameUIReducer';
+import { homeUIReducer } from './placeholders/homeUIReducer';
+import { labelsReducer } from './placeholders/labelsReducer';
+import { languagesReducer } from './placeholders/languagesReducer';
+import { matchingUIReducer } from './placeholders/matchingUIReducer';
+import { matchingWordUIReducer } from './placeholders/matchingWordUIReducer';
+import { quizUIReducer } from './placeholders/quizUIReducer';
+import { quizWordUIReducer } from './placeholders/quizWordUIReducer';
+import { settingReducer } from './placeholders/settingReducer';
+import { testoutReducer } from './placeholders/testoutReducer';
+import { userReducer } from './placeholders/userReducer';
+import { writingUIReducer } from './placeholders/writingUIReducer';
+
+/** Slice key to reducer, in the order of `AppState`. */
+export const rootReducerMap = {
+  account: accountReducer,
+  assets: assetsReducer,
+  birds: birdsReducer,
+  courses: coursesReducer,
+  faq: faqReducer,
+  dictionary: dictionaryReducer,
+  flashcardUI: flashcardUIReducer,
+  flowers: flowersReducer,
+  gameUI: gameUIReducer,
+  homeUI: homeUIReducer,
+  labels: labelsReducer,
+  languages: languagesReducer,
+  matchingUI: matchingUIReducer,
+  matchingWordUI: matchingWordUIReducer,
+  quizUI: quizUIReducer,
+  quizWordUI: quizWordUIReducer,
+  testout: testoutReducer,
+  user: userReducer,
+  writingUI: writingUIReducer,
+  setting: settingReducer,
+};
+
+export type RootReducerMap = typeof rootReducerMap;
+export type SliceKey = keyof RootReducerMap;
+
+/** The store's whole state, one member per slice. */
+export type AppState = { [K in SliceKey]: ReturnType<RootReducerMap[K]> };
+
+/** The slices kept on the device, in the order they are written. */
+export const PERSISTED_SLICES = [
+  'assets',
+  'user',
+  'dictionary',
+  'courses',
+  'flowers',
+  'birds',
+  'labels',
+  'faq',
+  'languages',
+  'setting',
+] as const satisfies readonly SliceKey[];
+
+export type PersistedSliceKey = (typeof PERSISTED_SLICES)[number];
+
+/** The key the persisted slices are stored under. */
+export const PERSIST_KEY = 'root';

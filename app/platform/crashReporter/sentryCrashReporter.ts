@@ -1,0 +1,71 @@
+import { isSecretField, REDACTED, toBreadcrumbData } from './scrub';
+import type { BeforeSendHook, CrashReport, CrashReporter } from './types';
+
+type SentrySdk = typeof import('@sentry/react-native');
+
+function scrubFields<T extends Record<string, unknown> | undefined>(fields: T): T {
+  if (!fields) return fields;
+  const clean: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    clean[name] = isSecretField(name) ? REDACTED : value;
+  }
+  return clean as T;
+}
+
+/** Reports to the crash-report service named by `dsn`. */
+export function createSentryCrashReporter(dsn: string, environment: string): CrashReporter {
+  // Loaded only when a build reports to the service: the SDK starts timers as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Sentry: SentrySdk = require('@sentry/react-native');
+  const hooks = new Set<BeforeSendHook>();
+  Sentry.init({
+    dsn,
+    environment,
+    sendDefaultPii: false,
+    beforeBreadcrumb: (crumb) => ({ ...crumb, data: scrubFields(crumb.data) }),
+    beforeSend(event, hint) {
+      const report: CrashReport = {
+        error:
+          hint.originalException instanceof Error
+            ? hint.originalException
+            : new Error(String(hint.originalException ?? event.message ?? '')),
+        metadata: {},
+      };
+      for (const hook of hooks) {
+        try {
+          hook(report);
+        } catch {
+          // a failing hook never stops a report
+        }
+      }
+      return { ...event, extra: scrubFields({ ...event.extra, ...report.metadata }) };
+    },
+  });
+
+  return {
+    notify(error, metadata) {
+      const extra = scrubFields(metadata);
+      if (error instanceof Error) Sentry.captureException(error, { extra });
+      else
+        Sentry.captureMessage(typeof error === 'string' ? error : JSON.stringify(error), {
+          extra,
+        });
+    },
+    breadcrumb(name, metadata) {
+      Sentry.addBreadcrumb({ category: 'event', message: name, data: toBreadcrumbData(metadata) });
+    },
+    breadcrumbActions(action) {
+      Sentry.addBreadcrumb({
+        category: 'action',
+        message: action.type,
+        data: toBreadcrumbData(action as unknown as Record<string, unknown>, ['type']),
+      });
+    },
+    registerBeforeSend(hook) {
+      hooks.add(hook);
+      return () => {
+        hooks.delete(hook);
+      };
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { createFileStorage } from './fileStorage';
+import type { KeyValueStorage } from './types';
+
+export const keyValueStorage: KeyValueStorage = createFileStorage();

@@ -1,0 +1,3 @@
+export type { UpdateService } from './types';
+export { updateService } from './updates';
+export { watchForUpdates } from './watchForUpdates';
