@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createRecordingCrashReporter } from '../../platform';
+import { OPEN_WARN_GAME_MODAL } from '../actions';
+import { createAppStore } from '../store/createAppStore';
+import type { AppThunk } from '../store/storeTypes';
+import { createNavigationRefNavigator, createSceneNavigationRef } from './navigationRefNavigator';
+import { RouterContainer } from './RouterComponent';
+import type { AuthUser, RouterStartDeps } from './routerStart';
+import { createSceneRouter } from './sceneRouter';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(start: Partial<RouterStartDeps> = {}) {
+  const reporter = createRecordingCrashReporter({ print: null });
+  const store = createAppStore({ reporter });
+  const navigationRef = createSceneNavigationRef();
+  const router = createSceneRouter(store.dispatch, createNavigationRefNavigator(navigationRef));
+  let backHandler: (() => boolean) | undefined;
+  render(
+    <Provider store={store}>
+      <RouterContainer
+        start={start}
+        router={router}
+        navigationRef={navigationRef}
+        devScenes={[]}
+        subscribeBackButton={(handler) => {
+          backHandler = handler;
+          return () => {};
+        }}
+      />
+    </Provider>,
+  );
+  return { store, reporter, router, navigationRef, pressBack: () => backHandler?.() };
+}
+
+describe('scene router', () => {
+  it('hands every navigation step to the store before the scene changes', async () => {
+    const { store, reporter, router, navigationRef } = setup();
+    await screen.findByTestId('scene-login');
+
+    const seen: [string | undefined, string | undefined][] = [];
+    store.subscribe(() => {
+      seen.push([reporter.breadcrumbs.at(-1)?.message, navigationRef.getCurrentRoute()?.name]);
+    });
+
+    await act(async () => router.push('signup'));
+    expect(screen.getByTestId('scene-signup')).toBeTruthy();
+    await act(async () => router.replace('homeScene'));
+    await act(async () => router.pop());
+    await act(async () => router.reset('dictionary', { unitId: 'unit001' }));
+
+    expect(seen).toEqual([
+      ['Navigation/PUSH', 'login'],
+      ['Navigation/REPLACE', 'signup'],
+      ['Navigation/POP', 'homeScene'],
+      ['Navigation/RESET', 'login'],
+    ]);
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['dictionary', { unitId: 'unit001' }],
+    ]);
+    expect(reporter.breadcrumbs.at(-1)?.data).toEqual({
+      scene: 'dictionary',
+      params: '[record of 1]',
+    });
+  });
+
+  it('applies the back rules to the live stack', async () => {
+    const { reporter, router, pressBack } = setup();
+    await screen.findByTestId('scene-login');
+
+    expect(pressBack()).toBe(false); // login leaves the app
+    await act(async () => router.push('setting'));
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.getByTestId('scene-login')).toBeTruthy(); // popped back
+
+    await act(async () => router.replace('gameScene'));
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(reporter.breadcrumbs.at(-1)?.message).toBe(OPEN_WARN_GAME_MODAL);
+    expect(screen.getByTestId('scene-gameScene')).toBeTruthy(); // the game stays
+  });
+});
+
+describe('router start', () => {
+  const user: AuthUser = { uid: 'anon-1', isAnonymous: true };
+
+  function starts() {
+    const order: string[] = [];
+    const signIn = deferred<AuthUser | null>();
+    let listener: ((u: AuthUser | null) => void) | undefined;
+    const deps: RouterStartDeps = {
+      signInAnonymously: jest.fn(() => {
+        order.push('signIn');
+        return order.filter((s) => s === 'signIn').length === 1
+          ? signIn.promise
+          : Promise.resolve(user);
+      }),
+      onAuthStateChanged: jest.fn((l) => {
+        order.push('listen');
+        listener = l;
+        return () => {};
+      }),
+      doLoadRemoteConfig: jest.fn((fetch: boolean): AppThunk<Promise<void>> => () => {
+        order.push(`remoteConfig(${fetch})`);
+        return new Promise(() => {}); // never settles: the texts must not wait for it
+      }),
+      loadLabelAndLanguagePickerFromFirebase: jest.fn((): AppThunk => () => {
+        order.push('texts');
+      }),
+    };
+    return { order, signIn, deps, report: (u: AuthUser | null) => listener?.(u) };
+  }
+
+  it('renders at once, loads only after a sign-in that yields a user, and signs in again when no user is left', async () => {
+    const { order, signIn, deps, report } = starts();
+    setup(deps);
+
+    expect(screen.getByTestId('scene-login')).toBeTruthy(); // not held back by the sign-in
+    expect(order).toEqual(['signIn', 'listen']);
+
+    await act(async () => signIn.resolve(user));
+    expect(order).toEqual(['signIn', 'listen', 'remoteConfig(true)', 'texts']);
+
+    await act(async () => report(null)); // signed out
+    await act(async () => report(user)); // the new anonymous user
+    expect(order).toEqual(['signIn', 'listen', 'remoteConfig(true)', 'texts', 'signIn']);
+  });
+
+  it('loads nothing when the start-up sign-in yields no user', async () => {
+    const { order, signIn, deps } = starts();
+    setup(deps);
+    await act(async () => signIn.resolve(null));
+    expect(order).toEqual(['signIn', 'listen']);
+  });
+});

@@ -1,0 +1,173 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Component, createElement } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  getBuildSettings,
+  getDevSceneRequests,
+  subscribeBackButton,
+  type SubscribeBackButton,
+} from '../../platform';
+import { OPEN_WARN_GAME_MODAL, type SceneParams } from '../actions';
+import { RELEASE_STAGE_DEV, RELEASE_STAGE_STAGING } from '../constants';
+import type { AppState } from '../store/rootReducerMap';
+import type { AppDispatch } from '../store/storeTypes';
+import { onBackPress } from './backRules';
+import { DevScenePanel } from './DevScenePanel';
+import type { SceneNavigationRef } from './navigationRefNavigator';
+import { getRouterStart, type AuthUser, type RouterStartDeps } from './routerStart';
+import { INITIAL_SCENE, isSceneKey, SCENE_KEYS, type SceneKey } from './sceneKeys';
+import { sceneComponentOf } from './sceneRegistry';
+import type { SceneRouter } from './sceneRouter';
+import { sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
+
+export interface RouterOwnProps {
+  /** Replaces some of the registered start operations (tests). */
+  start?: Partial<RouterStartDeps>;
+  router?: SceneRouter;
+  navigationRef?: SceneNavigationRef;
+  subscribeBackButton?: SubscribeBackButton;
+  /** Scenes the development panel offers; by default those the launch asked for. */
+  devScenes?: readonly SceneKey[];
+}
+
+interface RouterStateProps {
+  user: AppState['user'];
+  labels: AppState['labels'];
+}
+
+type Props = RouterOwnProps & RouterStateProps & { dispatch: AppDispatch };
+
+interface State {
+  /** The auth user last reported; empty before the first. */
+  authUser: AuthUser | Record<string, never>;
+}
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+function SceneHost({ route }: NativeStackScreenProps<ParamListBase>) {
+  const key = route.name as SceneKey;
+  // The registry hands out the same component for a key on every render.
+  const params = (route.params as SceneParams | undefined) ?? {};
+  return createElement(sceneComponentOf(key), { ...params, sceneKey: key });
+}
+
+function defaultDevScenes(): SceneKey[] {
+  const { releaseStage } = getBuildSettings();
+  if (releaseStage !== RELEASE_STAGE_DEV && releaseStage !== RELEASE_STAGE_STAGING) return [];
+  return getDevSceneRequests().filter(isSceneKey);
+}
+
+/**
+ * The scene router. When it mounts it signs in anonymously and, once that yields a user,
+ * loads the remote configuration and the texts; it then follows the sign-in state and
+ * signs in anonymously again whenever no user is left.
+ */
+export class RouterComponent extends Component<Props, State> {
+  state: State = { authUser: {} };
+
+  private mounted = false;
+  private stopAuthListener?: () => void;
+  private stopBackButton?: () => void;
+  private readonly devScenes: readonly SceneKey[];
+
+  constructor(props: Props) {
+    super(props);
+    this.devScenes = props.devScenes ?? defaultDevScenes();
+  }
+
+  private get deps(): RouterStartDeps {
+    return { ...getRouterStart(), ...this.props.start };
+  }
+
+  private get router(): SceneRouter {
+    return this.props.router ?? sceneRouter;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const deps = this.deps;
+    void this.startRun(deps);
+    this.stopAuthListener = deps.onAuthStateChanged((user) => {
+      if (user) this.setAuthUser(user);
+      else void this.signIn(deps);
+    });
+    this.stopBackButton = (this.props.subscribeBackButton ?? subscribeBackButton)(this.onBackPress);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.stopAuthListener?.();
+    this.stopBackButton?.();
+  }
+
+  toggleWarnGameModal = () => {
+    this.props.dispatch({ type: OPEN_WARN_GAME_MODAL });
+  };
+
+  doLoadRemoteConfig = (fetch: boolean) => this.props.dispatch(this.deps.doLoadRemoteConfig(fetch));
+
+  doLoadLabelAndLanguagePickerFromFirebase = () =>
+    this.props.dispatch(this.deps.loadLabelAndLanguagePickerFromFirebase());
+
+  onBackPress = () => onBackPress(this.router, this.toggleWarnGameModal);
+
+  private async signIn(deps: RouterStartDeps): Promise<AuthUser | null | undefined> {
+    try {
+      return await deps.signInAnonymously();
+    } catch (error) {
+      console.warn('signInAnonymously error: ', error);
+      return null;
+    }
+  }
+
+  private async startRun(deps: RouterStartDeps) {
+    const user = await this.signIn(deps);
+    if (!user) return;
+    this.setAuthUser(user);
+    // Both loads start at once; neither waits for the other.
+    this.doLoadRemoteConfig(true);
+    this.doLoadLabelAndLanguagePickerFromFirebase();
+  }
+
+  private setAuthUser(authUser: AuthUser) {
+    if (this.mounted) this.setState({ authUser });
+  }
+
+  render() {
+    return (
+      <View style={styles.root}>
+        <StatusBar hidden />
+        <NavigationContainer
+          ref={this.props.navigationRef ?? sceneNavigationRef}
+          documentTitle={{ formatter: () => 'Penlark' }}
+        >
+          <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
+            {SCENE_KEYS.map((key) => (
+              <Stack.Screen key={key} name={key} component={SceneHost} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {this.devScenes.length > 0 ? (
+          <DevScenePanel scenes={this.devScenes} onOpen={(scene) => this.router.push(scene)} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The router connected to the store (it re-renders when the user or the texts change). */
+export const RouterContainer = connect((state: AppState) => ({
+  user: state.user,
+  labels: state.labels,
+}))(RouterComponent);

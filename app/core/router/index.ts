@@ -1,0 +1,27 @@
+export * from './sceneKeys';
+export { onBackPress } from './backRules';
+export {
+  createSceneRouter,
+  type RouteStack,
+  type SceneNavigator,
+  type SceneRouter,
+} from './sceneRouter';
+export {
+  createNavigationRefNavigator,
+  createSceneNavigationRef,
+  type SceneNavigationRef,
+} from './navigationRefNavigator';
+export { createRouteStack, sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
+export {
+  registerScene,
+  sceneComponentOf,
+  type SceneComponent,
+  type SceneProps,
+} from './sceneRegistry';
+export {
+  getRouterStart,
+  registerRouterStart,
+  type AuthUser,
+  type RouterStartDeps,
+} from './routerStart';
+export { RouterComponent, RouterContainer, type RouterOwnProps } from './RouterComponent';

@@ -1,0 +1,2 @@
+export type { SubscribeBackButton } from './types';
+export { subscribeBackButton } from './backButton';

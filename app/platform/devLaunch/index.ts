@@ -1,0 +1,1 @@
+export { getDevSceneRequests } from './devLaunch';
