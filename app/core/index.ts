@@ -5,3 +5,5 @@ export * from './types';
 export * from './router';
 export * from './app';
 export * from './selectors';
+export * from './backend';
+export * from './remoteConfig';
