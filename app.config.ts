@@ -39,6 +39,22 @@ const config: ExpoConfig = {
     releaseStage,
     bundleIdentifier,
     sentryDsn,
+    // The back end: the embedded one (server/) unless PENLARK_BACKEND=firebase.
+    // PENLARK_BACKEND_URL: where the embedded back end runs (default: the page's
+    // own origin on the web, http://127.0.0.1:8080 on a device).
+    backend: process.env.PENLARK_BACKEND ?? 'embedded',
+    backendUrl: process.env.PENLARK_BACKEND_URL ?? null,
+    // The hosted service's web-app settings (public identifiers, not secrets).
+    firebase: {
+      apiKey: process.env.PENLARK_FIREBASE_API_KEY,
+      authDomain: process.env.PENLARK_FIREBASE_AUTH_DOMAIN,
+      databaseURL: process.env.PENLARK_FIREBASE_DATABASE_URL,
+      projectId: process.env.PENLARK_FIREBASE_PROJECT_ID,
+      storageBucket: process.env.PENLARK_FIREBASE_STORAGE_BUCKET,
+      messagingSenderId: process.env.PENLARK_FIREBASE_MESSAGING_SENDER_ID,
+      appId: process.env.PENLARK_FIREBASE_APP_ID,
+      measurementId: process.env.PENLARK_FIREBASE_MEASUREMENT_ID,
+    },
   },
 };
 

@@ -4,3 +4,6 @@ export * from './store';
 export * from './types';
 export * from './router';
 export * from './app';
+export * from './selectors';
+export * from './backend';
+export * from './remoteConfig';

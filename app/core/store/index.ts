@@ -29,3 +29,4 @@ export {
 } from './persistence/createPersistor';
 export { PERSIST_RESTORE, type RestoreAction } from './persistence/restoreAction';
 export { PersistGate } from './PersistGate';
+export * from './slices';

@@ -1,22 +1,22 @@
-import { accountReducer } from './placeholders/accountReducer';
-import { assetsReducer } from './placeholders/assetsReducer';
-import { birdsReducer } from './placeholders/birdsReducer';
-import { coursesReducer } from './placeholders/coursesReducer';
-import { dictionaryReducer } from './placeholders/dictionaryReducer';
-import { faqReducer } from './placeholders/faqReducer';
+import { accountReducer } from './slices/accountReducer';
+import { assetsReducer } from './slices/assetsReducer';
+import { birdsReducer } from './slices/birdsReducer';
+import { coursesReducer } from './slices/coursesReducer';
+import { dictionaryReducer } from '../../dictionary/dictionaryReducer';
+import { faqReducer } from './slices/faqReducer';
 import { flashcardUIReducer } from './placeholders/flashcardUIReducer';
-import { flowersReducer } from './placeholders/flowersReducer';
+import { flowersReducer } from './slices/flowersReducer';
 import { gameUIReducer } from './placeholders/gameUIReducer';
-import { homeUIReducer } from './placeholders/homeUIReducer';
-import { labelsReducer } from './placeholders/labelsReducer';
-import { languagesReducer } from './placeholders/languagesReducer';
+import { homeUIReducer } from './slices/homeUIReducer';
+import { labelsReducer } from './slices/labelsReducer';
+import { languagesReducer } from './slices/languagesReducer';
 import { matchingUIReducer } from './placeholders/matchingUIReducer';
 import { matchingWordUIReducer } from './placeholders/matchingWordUIReducer';
 import { quizUIReducer } from './placeholders/quizUIReducer';
 import { quizWordUIReducer } from './placeholders/quizWordUIReducer';
-import { settingReducer } from './placeholders/settingReducer';
+import { settingReducer } from './slices/settingReducer';
 import { testoutReducer } from './placeholders/testoutReducer';
-import { userReducer } from './placeholders/userReducer';
+import { userReducer } from './slices/userReducer';
 import { writingUIReducer } from './placeholders/writingUIReducer';
 
 /** Slice key to reducer, in the order of `AppState`. */

@@ -1,0 +1,5 @@
+export * from './courseSelectors';
+export * from './dictionarySelectors';
+export * from './gameSelectors';
+export * from './masterDataSelectors';
+export * from './userSelectors';

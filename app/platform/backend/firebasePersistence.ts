@@ -1,0 +1,9 @@
+import type { KeyValueStore } from './backend';
+import type { FirebaseBackendOptions } from './firebaseBackend';
+
+/** The hosted service's session persistence: the browser's own storage. */
+export function firebasePersistence(
+  _storage?: KeyValueStore,
+): FirebaseBackendOptions['persistence'] {
+  return 'local';
+}

@@ -1,0 +1,67 @@
+// Messages between the embedded back end's client and its server. One JSON
+// object per WebSocket text message. Requests carry an `id`; the server
+// answers each with the same `id` and either `ok` or `error`, in order, and
+// sends change events of listeners (`ev`) in between.
+import type { AuthCredential, BackendUser } from './backend';
+
+/** Path of the WebSocket endpoint on the back end's origin. */
+export const SOCKET_PATH = '/backend/ws';
+/** Path prefix of storage objects: /backend/storage/<bucket>/<object path>. */
+export const STORAGE_PATH = '/backend/storage/';
+/** The local identity provider's sign-in page. */
+export const IDENTITY_PAGE_PATH = '/backend/idp/authorize';
+
+export type Request =
+  | { id: number; op: 'get'; path: string }
+  | { id: number; op: 'set'; path: string; value: unknown }
+  | { id: number; op: 'update'; path: string; values: Record<string, unknown> }
+  | { id: number; op: 'listen'; path: string; event: 'value' | 'child_changed'; sid: number }
+  | { id: number; op: 'unlisten'; sid: number }
+  | { id: number; op: 'auth.resume'; token: string }
+  | { id: number; op: 'auth.anonymous' }
+  | { id: number; op: 'auth.signInWithPassword'; email: string; password: string }
+  | { id: number; op: 'auth.createUser'; email: string; password: string }
+  | { id: number; op: 'auth.signInWithCredential'; credential: AuthCredential }
+  | { id: number; op: 'auth.link'; credential: AuthCredential }
+  | { id: number; op: 'auth.updateProfile'; displayName?: string | null; photoURL?: string | null }
+  | { id: number; op: 'auth.sendPasswordReset'; email: string }
+  | { id: number; op: 'auth.signOut' }
+  | { id: number; op: 'config.fetch' }
+  | { id: number; op: 'analytics.log'; name: string; params: Record<string, unknown> };
+
+export type RequestOp = Request['op'];
+
+export interface WireError {
+  code: string;
+  message: string;
+}
+
+/** What auth operations answer with. */
+export interface SessionResult {
+  user: BackendUser;
+  token: string;
+}
+
+export type ServerMessage =
+  | {
+      id: number | null;
+      ok: true;
+      value?: unknown;
+      user?: BackendUser;
+      token?: string;
+      values?: Record<string, string>;
+    }
+  | { id: number | null; error: WireError }
+  | { ev: 'value'; sid: number; value: unknown }
+  | { ev: 'child_changed'; sid: number; key: string; value: unknown }
+  | { ev: 'cancel'; sid: number; error: WireError };
+
+/** The storage URL "gs://bucket/a/b.zip" as bucket and object path; null when it is not one. */
+export function parseStorageUrl(storageUrl: string): { bucket: string; objectPath: string } | null {
+  const match = /^gs:\/\/([a-z0-9][a-z0-9._-]{0,221})\/(.+)$/.exec(storageUrl);
+  if (!match) return null;
+  const objectPath = match[2]!;
+  const parts = objectPath.split('/');
+  if (parts.some((p) => p === '' || p === '.' || p === '..')) return null;
+  return { bucket: match[1]!, objectPath };
+}

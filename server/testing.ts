@@ -1,0 +1,75 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import WebSocket from 'ws';
+
+import {
+  createMemoryKeyValueStore,
+  type Backend,
+  type KeyValueStore,
+} from '../app/platform/backend/backend';
+import { createEmbeddedBackend, type SocketLike } from '../app/platform/backend/embeddedBackend';
+import { startBackendServer, type BackendServer, type BackendServerOptions } from './backendServer';
+
+/** A WebSocket for the embedded client on Node 20, which has no global one. */
+export const nodeSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;
+
+export interface TestBackend {
+  server: BackendServer;
+  dataDir: string;
+  /** A new app client; pass the storage of an earlier one to restore its session. */
+  client(storage?: KeyValueStore): Backend;
+  /** Stops the server and starts it again on the same data folder and port. */
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** The embedded back end on a free port of 127.0.0.1 with a fresh data folder. */
+export async function startTestBackend(
+  options: Partial<BackendServerOptions> = {},
+): Promise<TestBackend> {
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'penlark-backend-'));
+  const clients: Backend[] = [];
+  let server = await startBackendServer({
+    port: 0,
+    host: '127.0.0.1',
+    webDir: null,
+    ...options,
+    dataDir,
+  });
+  const handle: TestBackend = {
+    get server() {
+      return server;
+    },
+    dataDir,
+    client(storage = createMemoryKeyValueStore()) {
+      const backend = createEmbeddedBackend({
+        url: server.url,
+        createSocket: nodeSocket,
+        storage,
+        reconnectDelay: () => 50,
+        requestTimeoutMs: 5000,
+      });
+      clients.push(backend);
+      return backend;
+    },
+    async restart() {
+      const port = server.port;
+      await server.close();
+      server = await startBackendServer({
+        host: '127.0.0.1',
+        webDir: null,
+        ...options,
+        dataDir,
+        port,
+      });
+    },
+    async stop() {
+      await Promise.all(clients.map((c) => c.close()));
+      await server.close();
+      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+  return handle;
+}
