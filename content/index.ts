@@ -1,1 +1,2 @@
-export {};
+export { CONTENT_BUCKET, readContentFolder, type ContentFolder } from './contentFolder';
+export { loadContent, setNode, type LoaderTarget } from './contentLoader';

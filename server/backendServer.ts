@@ -9,7 +9,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { BackendError } from '../app/platform/backend/backendError';
 import { parseStorageUrl, SOCKET_PATH, STORAGE_PATH } from '../app/platform/backend/protocol';
-import { parsePath, updateTargets } from '../app/platform/backend/treePaths';
+import { parsePath, toSnapshotValue, updateTargets } from '../app/platform/backend/treePaths';
 import { CONTENT_BUCKET, readContentFolder } from '../content/contentFolder';
 import { Accounts } from './accounts';
 import { ClientConnection } from './clientConnection';
@@ -48,6 +48,7 @@ export interface AnalyticsEventRow {
 
 /** What the content loader and the tests may do beyond the access rules. */
 export interface AdminChannel {
+  /** The value at a path as a snapshot gives it. */
   get(path: string): unknown;
   set(path: string, value: unknown): Promise<void>;
   update(path: string, values: Record<string, unknown>): Promise<void>;
@@ -194,7 +195,7 @@ export async function startBackendServer(options: BackendServerOptions): Promise
     );
 
   const admin: AdminChannel = {
-    get: (p) => JSON.parse(tree.getJson(parsePath(p))),
+    get: (p) => toSnapshotValue(JSON.parse(tree.getJson(parsePath(p)))),
     set(p, value) {
       const segments = parsePath(p);
       const node = toTreeNode(value, segments.length);

@@ -1,14 +1,23 @@
-import { createServer } from 'node:http';
-import path from 'node:path';
+import { startBackendServer } from './backendServer';
+import { readServerSettings } from './serverSettings';
 
-import { createStaticHandler } from './staticFiles';
+// The embedded back end, serving the web build from the same origin and port
+// so the web app talks to its own origin. Settings: see serverSettings.ts.
+async function main(): Promise<void> {
+  const settings = readServerSettings(process.env);
+  const server = await startBackendServer(settings);
+  console.log(`Penlark is running at ${server.url}/ (data in ${server.dataDir})`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
 
-// Serves the web build on 127.0.0.1. PENLARK_PORT picks the port (default 8080).
-const port = Number(process.env.PENLARK_PORT ?? 8080);
-const host = process.env.PENLARK_HOST ?? '127.0.0.1';
-const handler = createStaticHandler(path.resolve(process.env.PENLARK_WEB_DIR ?? 'dist'));
-createServer((req, res) => {
-  handler(req, res).catch(() => res.writeHead(500).end());
-}).listen(port, host, () => {
-  console.log(`Penlark is running at http://${host}:${port}/`);
+main().catch((error: unknown) => {
+  console.error('The back end could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
 });

@@ -28,4 +28,5 @@ export {
   type PersistorOptions,
 } from './persistence/createPersistor';
 export { PERSIST_RESTORE, type RestoreAction } from './persistence/restoreAction';
+export { PersistGate } from './PersistGate';
 export * from './slices';

@@ -1,0 +1,56 @@
+import path from 'node:path';
+
+import type { BackendServerOptions } from './backendServer';
+import type { TrustedIssuer } from './identityProviders';
+
+/**
+ * The embedded back end's settings, from the environment:
+ *   PENLARK_PORT (8080), PENLARK_HOST (127.0.0.1)
+ *   PENLARK_DATA_DIR    database, keys, outbox, storage objects (./.data)
+ *   PENLARK_WEB_DIR     web build served on the same origin (./dist)
+ *   PENLARK_SEED_DIR    content loaded into a new data folder (./content/sample)
+ *   PENLARK_PUBLIC_URL  address users reach the server at, for links in mails
+ *   PENLARK_LOCAL_IDP   "off" turns the development identity provider off
+ *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
+ *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
+ *       "providers":["google.com"],"jwksUri":"https://www.googleapis.com/oauth2/v3/certs"}]
+ */
+export function readServerSettings(
+  env: NodeJS.ProcessEnv,
+  cwd = process.cwd(),
+): BackendServerOptions {
+  let trustedIssuers: TrustedIssuer[] = [];
+  if (env.PENLARK_TRUSTED_ISSUERS) {
+    const parsed: unknown = JSON.parse(env.PENLARK_TRUSTED_ISSUERS);
+    if (!Array.isArray(parsed)) throw new Error('PENLARK_TRUSTED_ISSUERS must be a JSON list');
+    trustedIssuers = parsed as TrustedIssuer[];
+    for (const entry of trustedIssuers) {
+      if (
+        !entry.issuer ||
+        !entry.audience ||
+        !Array.isArray(entry.providers) ||
+        !(entry.jwksUri || entry.jwks)
+      ) {
+        throw new Error(
+          'Each trusted issuer needs issuer, audience, providers and jwksUri (or jwks)',
+        );
+      }
+    }
+  }
+  const port = Number(env.PENLARK_PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('PENLARK_PORT must be a port number');
+  return {
+    port,
+    host: env.PENLARK_HOST ?? '127.0.0.1',
+    dataDir: path.resolve(cwd, env.PENLARK_DATA_DIR ?? '.data'),
+    webDir: path.resolve(cwd, env.PENLARK_WEB_DIR ?? 'dist'),
+    seedDir: path.resolve(cwd, env.PENLARK_SEED_DIR ?? 'content/sample'),
+    publicUrl: env.PENLARK_PUBLIC_URL || undefined,
+    localIdentityProvider: env.PENLARK_LOCAL_IDP !== 'off',
+    trustedIssuers,
+    maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES
+      ? Number(env.PENLARK_MAX_MESSAGE_BYTES)
+      : undefined,
+  };
+}
