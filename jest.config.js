@@ -1,3 +1,5 @@
+const expoTransform = require('jest-expo/jest-preset').transform;
+
 // Two projects: the app (React Native under jest-expo) and the Node side
 // (embedded back end, content tools), which needs no React Native environment.
 module.exports = {
@@ -7,8 +9,10 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/commons/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/app/platform/jest.setup.ts'],
+      // The hosted back end's SDK and the embedded one's token library ship ES modules (.mjs too).
+      transform: { ...expoTransform, '\\.mjs$': expoTransform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux|jose/|firebase|@firebase/.*)',
       ],
     },
     {

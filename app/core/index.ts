@@ -5,3 +5,6 @@ export * from './types';
 export * from './selectors';
 export * from './router';
 export * from './sound';
+export * from './app';
+export * from './backend';
+export * from './remoteConfig';

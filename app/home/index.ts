@@ -1,1 +1,1 @@
-export {};
+export { GlobalScene } from './GlobalScene';

@@ -1,27 +1,50 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { createStaticHandler } from '../../server/staticFiles';
+import { startBackendServer, type AdminChannel } from '../../server/backendServer';
 
 export interface Stack {
   /** Address of the web build, e.g. http://127.0.0.1:41234 */
   webUrl: string;
+  /** The embedded back end: the same origin as the web build. */
+  backendUrl: string;
+  /** The back end's fresh data folder (database, outbox, storage objects). */
+  dataDir: string;
+  /** Loads a content folder (data.json, remote-config.json, storage/). */
+  seed(folder: string): Promise<void>;
+  /** Changes one node of the tree as the content back end would (null deletes it); listeners see it at once. */
+  setNode(nodePath: string, value: unknown): Promise<void>;
+  /** Everything else the content loader may do (reads, remote configuration, analytics rows). */
+  admin: AdminChannel;
   stop(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** A content folder to load before the stack is handed over. */
+  content?: string;
 }
 
 const DIST = path.resolve(__dirname, '../../dist');
 
-/** Serves the exported web build on a free port of 127.0.0.1. */
-export async function startStack(): Promise<Stack> {
-  const handler = createStaticHandler(DIST);
-  const server: Server = createServer((req, res) => {
-    handler(req, res).catch(() => res.writeHead(500).end());
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+/**
+ * Starts the embedded back end on a free port of 127.0.0.1 with a fresh data
+ * folder, serving the exported web build on the same port.
+ */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-e2e-'));
+  const server = await startBackendServer({ dataDir, port: 0, host: '127.0.0.1', webDir: DIST });
+  if (options.content) await server.admin.loadContent(path.resolve(options.content));
   return {
-    webUrl: `http://127.0.0.1:${port}`,
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    webUrl: server.url,
+    backendUrl: server.url,
+    dataDir,
+    seed: (folder) => server.admin.loadContent(path.resolve(folder)),
+    setNode: (nodePath, value) => server.admin.set(nodePath, value),
+    admin: server.admin,
+    async stop() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
   };
 }

@@ -21,7 +21,6 @@ export {
 export type { SliceAction } from './sliceAction';
 export type { AppDispatch, AppThunk, GetAppState, StoreAction } from './storeTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
-export * from './slices';
 export {
   createPersistor,
   entryKey,
@@ -29,3 +28,5 @@ export {
   type PersistorOptions,
 } from './persistence/createPersistor';
 export { PERSIST_RESTORE, type RestoreAction } from './persistence/restoreAction';
+export { PersistGate } from './PersistGate';
+export * from './slices';

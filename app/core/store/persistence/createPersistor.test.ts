@@ -76,6 +76,11 @@ function faultyStorage(initial: Record<string, string>) {
   return { storage, entries: inner.entries, failReads, failWrites };
 }
 
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(condition()).toBe(true);
+}
+
 describe('persistence', () => {
   it('lays each stored slice over its initial state, so a field added since comes back at its initial value', async () => {
     const storage = createMemoryStorage({
@@ -142,6 +147,19 @@ describe('persistence', () => {
     expect(entries.get('root.setting')).toBe('{"isSwitchEnabled":true}');
   });
 
+  it('opens after a read that never answers, and leaves that entry alone', async () => {
+    const { storage, entries } = faultyStorage({ 'root.setting': '{"isSwitchEnabled":true}' });
+    const getItem = storage.getItem;
+    storage.getItem = (key) => (key === 'root.setting' ? new Promise(() => {}) : getItem(key));
+    const { store, persistor, state } = start(storage, { readTimeoutMs: 20 });
+    await persistor.whenRestored();
+
+    expect(state().setting).toEqual({ isSwitchEnabled: false });
+    store.dispatch({ type: 'TOGGLE_SOUND_SWITCH' });
+    await persistor.flush();
+    expect(entries.get('root.setting')).toBe('{"isSwitchEnabled":true}');
+  });
+
   it('sets an undecodable entry aside before it may be replaced', async () => {
     const { storage, entries } = faultyStorage({ 'root.user': '{"loginType":"gue' });
     const { store, persistor, state } = start(storage);
@@ -158,23 +176,20 @@ describe('persistence', () => {
     const { storage, entries, failWrites } = faultyStorage({
       'root.setting': '{"isSwitchEnabled":false}',
     });
-    const timers: (() => void)[] = [];
+    const retries: (() => void)[] = [];
     const { store, persistor } = start(storage, {
-      setTimer: (run) => {
-        timers.push(run);
-      },
+      retryDelayMs: 60_000,
+      setTimer: (run, ms) => (ms === 60_000 ? retries.push(run) : setTimeout(run, ms)),
     });
     await persistor.whenRestored();
     failWrites.set('root.setting', 1);
 
     store.dispatch({ type: 'TOGGLE_SOUND_SWITCH' });
-    timers.shift()?.(); // the write after the change: fails
-    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
+    await until(() => retries.length === 1); // the write failed and a retry waits
     expect(entries.get('root.setting')).toBe('{"isSwitchEnabled":false}');
 
-    timers.shift()?.(); // the retry
-    await persistor.flush();
-    expect(entries.get('root.setting')).toBe('{"isSwitchEnabled":true}');
+    retries[0]!();
+    await until(() => entries.get('root.setting') === '{"isSwitchEnabled":true}');
   });
 
   it('restores a state of more than 10 MB from IndexedDB', async () => {

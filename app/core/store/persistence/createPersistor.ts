@@ -6,8 +6,9 @@ import { PERSIST_RESTORE, type RestoreAction } from './restoreAction';
 //
 // What is stored is never lost to a failure:
 // - nothing is written before the restore has finished;
-// - a slice whose entry cannot be read starts from its initial state and is not written
-//   for the rest of the run, so a passing read failure cannot let a fresh state replace it;
+// - a slice whose entry cannot be read (or whose read does not answer in time) starts from
+//   its initial state and is not written for the rest of the run, so a passing read failure
+//   cannot let a fresh state replace it, and the app never waits on storage for good;
 // - an entry that cannot be decoded is first copied aside ("<key>.<slice>.unreadable")
 //   and only then may be replaced;
 // - a failed write keeps the slice marked as changed and is tried again later.
@@ -36,7 +37,10 @@ export interface PersistorOptions {
   reporter?: CrashReporter | null;
   /** Delay before a failed write is tried again. */
   retryDelayMs?: number;
+  /** How long a read may take before its slice starts from the initial state. */
+  readTimeoutMs?: number;
   setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
   log?: (line: string, error?: unknown) => void;
 }
 
@@ -52,7 +56,10 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   const { key, slices, storage } = options;
   const reporter = options.reporter ?? null;
   const retryDelayMs = options.retryDelayMs ?? 5000;
+  const readTimeoutMs = options.readTimeoutMs ?? 10000;
   const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
+  const clearTimer =
+    options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   const log = options.log ?? ((line, error) => console.warn(line, error ?? ''));
 
   let restored = false;
@@ -75,7 +82,16 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   async function readSlice(slice: string): Promise<ReadOutcome> {
     let text: string | null;
     try {
-      text = await storage.getItem(entryKey(key, slice));
+      text = await new Promise<string | null>((resolve, reject) => {
+        const timer = setTimer(
+          () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
+          readTimeoutMs,
+        );
+        storage
+          .getItem(entryKey(key, slice))
+          .then(resolve, reject)
+          .finally(() => clearTimer(timer));
+      });
     } catch (error) {
       return { slice, kind: 'unreadable', error };
     }

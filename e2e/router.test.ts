@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+
+async function showsOnly(page: Page, key: string) {
+  await scene(page, key).waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await scene(page, key).textContent(), key);
+}
+
+test('the web build starts on the login scene', async () => {
+  const page = await browser.newPage();
+  await page.goto(stack.webUrl);
+  await showsOnly(page, 'login');
+  assert.equal(await page.title(), 'Penlark');
+  await page.close();
+});
+
+test('the browser back button follows the back rules', async () => {
+  const page = await browser.newPage();
+  await page.goto('about:blank');
+  // Development builds offer to push the listed scenes from a small panel.
+  await page.goto(`${stack.webUrl}/?devScenes=signup,userProfile`);
+  await showsOnly(page, 'login');
+
+  // "signup" has "login" below it: back pops it.
+  await page.getByTestId('dev-open-signup').click();
+  await showsOnly(page, 'signup');
+  await page.goBack();
+  await showsOnly(page, 'login');
+  assert.equal(await scene(page, 'signup').count(), 0);
+
+  // "userProfile" goes home by replacement, and back on "homeScene" leaves the app.
+  await page.getByTestId('dev-open-userProfile').click();
+  await showsOnly(page, 'userProfile');
+  await page.goBack();
+  await showsOnly(page, 'homeScene');
+  assert.equal(await scene(page, 'userProfile').count(), 0);
+
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10000 });
+  await page.close();
+});

@@ -1,0 +1,80 @@
+import WebSocket from 'ws';
+
+import { SOCKET_PATH } from '../app/platform/backend/protocol';
+import { settle } from './databaseContract';
+import { startTestBackend, type TestBackend } from './testing';
+
+const CLIENTS = 50;
+const RUN_MS = 1500;
+
+let t: TestBackend;
+beforeAll(async () => {
+  t = await startTestBackend();
+});
+afterAll(() => t.stop());
+
+test('50 clients writing and listening at once: every write is kept and every listener sees the final values', async () => {
+  const clients = await Promise.all(
+    Array.from({ length: CLIENTS }, async () => {
+      const app = t.client();
+      const { uid } = await app.auth.signInAnonymously();
+      const seen = { counter: null as unknown, tick: null as unknown };
+      app.database.ref(`users/${uid}/counter`).on('value', (s) => (seen.counter = s.val()));
+      app.database.ref('data/tick').on('value', (s) => (seen.tick = s.val()));
+      return { app, uid, seen, acked: 0 };
+    }),
+  );
+
+  // Bad input from another socket all the while.
+  const raw = new WebSocket(t.server.url.replace('http', 'ws') + SOCKET_PATH);
+  await new Promise((resolve) => raw.once('open', resolve));
+  let badSent = 0;
+  let badAnswered = 0;
+  raw.on('message', (d) => {
+    if (JSON.parse(d.toString()).error) badAnswered++;
+  });
+  const bad = [
+    '{',
+    JSON.stringify({ id: 1, op: 'nope' }),
+    JSON.stringify({ id: 2, op: 'set', path: 'data/tick', value: 1 }),
+  ];
+  const big = JSON.stringify({ id: 3, op: 'set', path: 'users/x', value: 'y'.repeat(1_100_000) });
+
+  const until = Date.now() + RUN_MS;
+  let tick = 0;
+  const content = (async () => {
+    while (Date.now() < until) {
+      await t.server.admin.set('data/tick', ++tick);
+      raw.send(bad[tick % bad.length]!);
+      badSent++;
+      if (tick % 10 === 0) {
+        raw.send(big);
+        badSent++;
+      }
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  })();
+  await Promise.all([
+    content,
+    ...clients.map(async (c) => {
+      const ref = c.app.database.ref(`users/${c.uid}`);
+      while (Date.now() < until) {
+        await ref.update({ counter: c.acked, [`log/${c.acked}`]: c.acked });
+        c.acked++;
+      }
+    }),
+  ]);
+  await settle(300);
+
+  for (const c of clients) {
+    const log = (await c.app.database.ref(`users/${c.uid}/log`).once('value')).val() as number[];
+    expect(log).toEqual(Array.from({ length: c.acked }, (_, i) => i));
+    expect(c.seen.counter).toBe(c.acked - 1);
+    expect(c.seen.tick).toBe(tick);
+  }
+  expect(badAnswered).toBe(badSent);
+  expect(t.server.admin.get('users/x')).toBeNull();
+  raw.close();
+  const total = clients.reduce((n, c) => n + c.acked, 0);
+  expect(total).toBeGreaterThan(CLIENTS);
+}, 30000);
