@@ -23,7 +23,7 @@ export interface StrokeCommand {
 
 export type Stroke = StrokeCommand[];
 
-export interface Point {
+export interface StrokePoint {
   x: number;
   y: number;
 }
@@ -192,8 +192,8 @@ export function convertPathToString(command: StrokeCommand, side: number): strin
 }
 
 /** The scaled points of one command that serve as checkpoints (control points included). */
-export function convertPathToObject(command: StrokeCommand, side: number): Point[] {
-  const point = (x: number, y: number): Point => ({ x: scale(x, side), y: scale(y, side) });
+export function convertPathToObject(command: StrokeCommand, side: number): StrokePoint[] {
+  const point = (x: number, y: number): StrokePoint => ({ x: scale(x, side), y: scale(y, side) });
   const { x, y, x1 = 0, y1 = 0, x2 = 0, y2 = 0 } = command;
   switch (command.code) {
     case 'M':
@@ -214,8 +214,8 @@ export function convertPathToObject(command: StrokeCommand, side: number): Point
 }
 
 /** The checkpoints of a stroke, in order; the first is its start point. */
-export function getCorrectPath(stroke: Stroke, side: number): Point[] {
-  const checkpoints: Point[] = [];
+export function getCorrectPath(stroke: Stroke, side: number): StrokePoint[] {
+  const checkpoints: StrokePoint[] = [];
   for (const command of stroke) {
     for (const point of convertPathToObject(command, side)) checkpoints.push(point);
   }
@@ -240,12 +240,9 @@ export function getTolerance(side: number): number {
   return side > 350 ? side / 6 : 45;
 }
 
-function readSample(piece: string): Point | undefined {
-  const [xText, yText] = piece.split(' ');
-  if (!xText || !yText) return undefined;
-  const x = Number(xText);
-  const y = Number(yText);
-  return Number.isNaN(x) || Number.isNaN(y) ? undefined : { x, y };
+/** Reads the number in `text` between `from` and `to`; NaN when that is empty or no number. */
+function readNumber(text: string, from: number, to: number): number {
+  return to > from ? Number(text.slice(from, to)) : NaN;
 }
 
 /**
@@ -274,15 +271,30 @@ export function getCorrectIndex(
   if (!start) return false;
   const tolerance = getTolerance(side);
 
+  // Walk the samples in place ("x y," each) rather than splitting the whole text:
+  // a judgement runs inside the lift, so it should cost next to nothing.
   let next = 0;
-  for (const piece of drawn.split(',')) {
-    const checkpoint = checkpoints[next];
-    if (!checkpoint) break;
-    const sample = readSample(piece);
-    if (!sample) continue;
-    const dx = sample.x - touchX - (checkpoint.x - start.x);
-    const dy = sample.y - touchY - (checkpoint.y - start.y);
-    if (Math.abs(dx) < tolerance && Math.abs(dy) < tolerance) next += 1;
+  let checkpoint = checkpoints[0];
+  const end = drawn.length;
+  let pos = 0;
+  while (checkpoint && pos <= end) {
+    let comma = drawn.indexOf(',', pos);
+    if (comma < 0) comma = end;
+    let blank = drawn.indexOf(' ', pos);
+    if (blank < 0 || blank > comma) blank = comma;
+    let yEnd = blank < comma ? drawn.indexOf(' ', blank + 1) : comma;
+    if (yEnd < 0 || yEnd > comma) yEnd = comma;
+    const x = readNumber(drawn, pos, blank);
+    const y = readNumber(drawn, blank + 1, yEnd);
+    pos = comma + 1;
+    // A piece without both numbers (the empty one after the last comma) never matches.
+    if (Number.isNaN(x) || Number.isNaN(y)) continue;
+    const dx = x - touchX - (checkpoint.x - start.x);
+    const dy = y - touchY - (checkpoint.y - start.y);
+    if (Math.abs(dx) < tolerance && Math.abs(dy) < tolerance) {
+      next += 1;
+      checkpoint = checkpoints[next];
+    }
   }
   return next === checkpoints.length ? v : false;
 }

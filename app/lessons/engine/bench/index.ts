@@ -1,0 +1,3 @@
+export * from './benchCharacters';
+export * from './benchRequest';
+export * from './StrokeBench';

@@ -1,0 +1,266 @@
+// Stroke engine benchmarks: the cost of judging one finger stroke (against the
+// open-source hanzi-writer matcher as a reference row), and, in Chromium on the
+// web build's stroke bench, the frame times while the mouse draws and while a
+// three-stroke animation plays. Needs `npm run web:export` for the browser part.
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { startStack } from '../e2e/support/stack';
+import { openStrokeBench, type UnitPoint } from '../e2e/support/strokeBench';
+import { getCorrectIndex, parseSvg } from '../app/lessons/engine/strokeGeometry';
+
+const SIDE = 300;
+const SAMPLES = 500;
+const CHECKPOINTS = 12;
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[index]!;
+}
+
+function summary(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    max: sorted[sorted.length - 1] ?? NaN,
+    n: sorted.length,
+  };
+}
+
+/** Median and 95th percentile of the per-call cost of `fn`, in microseconds. */
+function timeCalls(fn: () => unknown, batches = 300, perBatch = 50) {
+  for (let i = 0; i < 2000; i += 1) fn(); // warm up
+  const perCall: number[] = [];
+  for (let b = 0; b < batches; b += 1) {
+    const start = performance.now();
+    for (let i = 0; i < perBatch; i += 1) fn();
+    perCall.push(((performance.now() - start) * 1000) / perBatch);
+  }
+  return summary(perCall);
+}
+
+const us = (v: number) => `${v.toFixed(1)} µs`;
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+
+// A zig-zag stroke of 12 points in the 0 to 100 box (y down).
+const POLYLINE: UnitPoint[] = Array.from({ length: CHECKPOINTS }, (_, i) => [
+  8 + (84 * i) / (CHECKPOINTS - 1),
+  i % 2 === 0 ? 20 : 80,
+]);
+
+/** `count` points spread evenly along the polyline. */
+function along(points: readonly UnitPoint[], count: number): UnitPoint[] {
+  const lengths = points
+    .slice(1)
+    .map((p, i) => Math.hypot(p[0] - points[i]![0], p[1] - points[i]![1]));
+  const total = lengths.reduce((a, b) => a + b, 0);
+  const out: UnitPoint[] = [];
+  for (let k = 0; k < count; k += 1) {
+    let d = (total * k) / (count - 1);
+    let i = 0;
+    while (i < lengths.length - 1 && d > lengths[i]!) d -= lengths[i++]!;
+    const [ax, ay] = points[i]!;
+    const [bx, by] = points[i + 1]!;
+    const t = lengths[i]! === 0 ? 0 : Math.min(1, d / lengths[i]!);
+    out.push([ax + (bx - ax) * t, ay + (by - ay) * t]);
+  }
+  return out;
+}
+
+function judgeRows() {
+  const strokes = parseSvg(
+    POLYLINE.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' '),
+  );
+  // The finger touches down 137 px right and 61 px below where the stroke starts.
+  const [sx, sy] = POLYLINE[0]!;
+  const touchX = (sx * SIDE) / 100 + 137;
+  const touchY = (sy * SIDE) / 100 + 61;
+  const drawn = along(POLYLINE, SAMPLES)
+    .map(([x, y]) => `${Math.round((x * SIDE) / 100 + 137)} ${Math.round((y * SIDE) / 100 + 61)},`)
+    .join('');
+  const flags = [false];
+  if (getCorrectIndex(flags, drawn, strokes, SIDE, touchX, touchY) !== 0) {
+    throw new Error('benchmark stroke should be judged correct');
+  }
+  const ours = timeCalls(() => getCorrectIndex(flags, drawn, strokes, SIDE, touchX, touchY));
+
+  // hanzi-writer keeps its matcher inside its bundle; lift it out of the dist build.
+  const require = createRequire(__filename);
+  const file = require.resolve('hanzi-writer/dist/index.cjs.js');
+  const lifted = { exports: {} as Record<string, unknown> };
+  new Function(
+    'module',
+    'exports',
+    'require',
+    `${readFileSync(file, 'utf8')}\nmodule.exports = { strokeMatches, Stroke, Character };`,
+  )(lifted, lifted.exports, require);
+  const { strokeMatches, Stroke, Character } = lifted.exports as {
+    strokeMatches: (
+      u: { points: { x: number; y: number }[] },
+      c: unknown,
+      n: number,
+    ) => { isMatch: boolean };
+    Stroke: new (path: string, points: { x: number; y: number }[], n: number) => unknown;
+    Character: new (symbol: string, strokes: unknown[]) => unknown;
+  };
+  // The same stroke in hanzi-writer's 1,024 box (y up).
+  const toHanzi = ([x, y]: UnitPoint) => ({ x: (x / 100) * 1024, y: 900 - (y / 100) * 1024 });
+  const character = new Character('z', [new Stroke('', POLYLINE.map(toHanzi), 0)]);
+  const user = { points: along(POLYLINE, SAMPLES).map(toHanzi) };
+  if (!strokeMatches(user, character, 0).isMatch) {
+    throw new Error('reference stroke should match');
+  }
+  const reference = timeCalls(() => strokeMatches(user, character, 0), 60, 5);
+
+  console.log(`judging one stroke: ${SAMPLES} samples, ${CHECKPOINTS} checkpoints, H = ${SIDE}`);
+  console.log(`  getCorrectIndex            median ${us(ours.median)}  p95 ${us(ours.p95)}`);
+  console.log(
+    `  hanzi-writer strokeMatches median ${us(reference.median)}  p95 ${us(reference.p95)}` +
+      `  (reference; ${(reference.median / ours.median).toFixed(0)}x ours)`,
+  );
+}
+
+const sleep = (msec: number) => new Promise((resolve) => setTimeout(resolve, msec));
+
+/**
+ * Page script collecting requestAnimationFrame deltas while `__collect` is set.
+ * Kept as text: the page runs it as it stands, untouched by this file's compiler.
+ */
+const COLLECT_FRAMES = `(() => {
+  window.__frames = [];
+  window.__collect = window.__collect || false;
+  let last = 0;
+  const tick = (t) => {
+    if (window.__collect && last) window.__frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__inkReaches = (x, y) => new Promise((resolve) => {
+    const check = () => {
+      const path = document.querySelector('[data-testid="writing-canvas-ink-path"]');
+      const d = (path && path.getAttribute('d')) || '';
+      const [px, py] = d.slice(d.lastIndexOf('L') + 1).split(' ').map(Number);
+      if (Math.abs(px - x) <= 2 && Math.abs(py - y) <= 2) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+})()`;
+
+async function browserRows() {
+  if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
+    console.log(
+      'browser frame times: SKIPPED, no web build in dist/ (run "npm run web:export" first)',
+    );
+    return;
+  }
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    // Ink: a 2-second stroke at 120 mouse moves per second, sent through the
+    // browser's own input pipeline (which, like a phone's, hands the page at most
+    // one move per frame and folds the rest into it).
+    const bench = await openStrokeBench(browser, stack.webUrl, 'char=plus');
+    const { page } = bench;
+    const cdp = await page.context().newCDPSession(page);
+    const mouse = (
+      type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+      [x, y]: [number, number],
+    ) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+      });
+    await page.evaluate(COLLECT_FRAMES);
+    await sleep(300);
+    const moves = 240;
+    const wave = (i: number): UnitPoint => [
+      10 + (80 * i) / moves,
+      50 + 30 * Math.sin((i / moves) * 4 * Math.PI),
+    ];
+    await mouse('mouseMoved', bench.toPage(wave(0)));
+    await mouse('mousePressed', bench.toPage(wave(0)));
+    await page.evaluate('window.__collect = true');
+    const start = performance.now();
+    const sent: Promise<unknown>[] = [];
+    for (let i = 1; i <= moves; i += 1) {
+      const wait = start + (i * 1000) / 120 - performance.now();
+      if (wait > 0) await sleep(wait);
+      sent.push(mouse('mouseMoved', bench.toPage(wave(i))));
+    }
+    const lastSent = performance.now();
+    const drawing = lastSent - start;
+    // How long after the last move the ink reaches the pointer.
+    const inkBox = await page.getByTestId('writing-canvas-ink').boundingBox();
+    const [lastX, lastY] = bench.toPage(wave(moves));
+    await page.evaluate(
+      `window.__inkReaches(${lastX - (inkBox?.x ?? 0)}, ${lastY - (inkBox?.y ?? 0)})`,
+    );
+    const lag = performance.now() - lastSent;
+    await Promise.all(sent);
+    const inkFrames = await page.evaluate<number[]>('window.__collect = false, window.__frames');
+    const inkPoints = await page
+      .getByTestId('writing-canvas-ink-path')
+      .getAttribute('d')
+      .then((d) => (d ?? '').split('L').length);
+    await mouse('mouseReleased', bench.toPage(wave(moves)));
+    await page.close();
+    const ink = summary(inkFrames);
+    console.log(
+      `ink while the mouse draws: ${moves} moves sent in ${ms(drawing)}, ` +
+        `${inkPoints} points reached the ink, last point on screen ${ms(lag)} after it was sent`,
+    );
+    console.log(
+      `  frame time median ${ms(ink.median)}  p95 ${ms(ink.p95)}  max ${ms(ink.max)}  frames ${ink.n}`,
+    );
+
+    // Animation: the three strokes of the bench's three-line character.
+    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
+    await context.addInitScript({ content: `window.__collect = true; ${COLLECT_FRAMES};` });
+    const animPage = await context.newPage();
+    const opened = performance.now();
+    await animPage.goto(`${stack.webUrl}/?bench=strokes&char=three&animate=1`);
+    await animPage
+      .getByTestId('bench-animation')
+      .getByText('finished', { exact: true })
+      .waitFor({ timeout: 20000 });
+    const animFrames = await animPage.evaluate<number[]>('window.__frames');
+    // Leave out the page load before the character appears (the first 500 ms of frames
+    // cover the wait before the first stroke anyway).
+    const total = animFrames.reduce((a, b) => a + b, 0);
+    let skipped = 0;
+    let acc = 0;
+    while (skipped < animFrames.length && total - acc > 5600) acc += animFrames[skipped++]!;
+    const anim = summary(animFrames.slice(skipped));
+    console.log(
+      `three-stroke animation (${ms(performance.now() - opened)} from opening the page):`,
+    );
+    console.log(
+      `  frame time median ${ms(anim.median)}  p95 ${ms(anim.p95)}  max ${ms(anim.max)}  frames ${anim.n}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+async function main() {
+  judgeRows();
+  await browserRows();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
