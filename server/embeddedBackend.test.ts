@@ -282,7 +282,7 @@ describe('sign-in', () => {
     expect(hash).not.toContain('new-secret');
   });
 
-  test('the session survives an app restart, and a sign-in elsewhere does not end it', async () => {
+  test('the session survives an app restart, and signing in anonymously again keeps the guest', async () => {
     const storage = createMemoryKeyValueStore();
     const first = t.client(storage);
     const user = await first.auth.signInAnonymously();
@@ -292,6 +292,7 @@ describe('sign-in', () => {
     second.auth.onAuthStateChanged((u) => states.push(u?.uid ?? null));
     await settle(20);
     expect(states).toEqual([user.uid]);
+    expect((await second.auth.signInAnonymously()).uid).toBe(user.uid);
     await second.database.ref(`users/${user.uid}/still`).set(true);
     expect((await second.database.ref(`users/${user.uid}/still`).once('value')).val()).toBe(true);
   });
