@@ -47,7 +47,8 @@ export interface WritingUIProps {
   onGuideActive: () => void;
   /** Credits the game and moves on. */
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) => void;
-  playSound?: () => void;
+  /** Plays the character's recording. */
+  playCharacterAudio?: (charId: string, language: string) => void;
   preparedReport?: (view: View | null) => void;
   /** Development and staging builds show Skip. */
   isSkipShown?: boolean;
@@ -208,6 +209,10 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
     this.props.onFinish(gameMode, charId, isGuideActive);
   }
 
+  playSound = (): void => {
+    this.props.playCharacterAudio?.(this.props.charId, this.props.language);
+  };
+
   submitReport = (): void => {
     this.props.preparedReport?.(this.root.current);
   };
@@ -223,7 +228,6 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
       labels,
       currentNativeLangCode,
       modalTitleScene,
-      playSound,
       isSkipShown,
       isNextAlwaysEnabled,
     } = this.props;
@@ -249,7 +253,7 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
           gameType={gameType}
           gameMode={gameMode}
           preparedReport={this.submitReport}
-          playSound={playSound}
+          playSound={this.playSound}
           isSoundFileExist={isSoundFileExist}
         />
         <View style={styles.body}>

@@ -80,20 +80,16 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onGuideActive: () => dispatch(onGuideActive()),
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) =>
     dispatch(finishWritingGame(gameMode, charId, isGuideActive)),
+  playCharacterAudio: (charId: string, language: string) =>
+    void playCharacterAudio(charId, language),
+  isNextAlwaysEnabled: isScreenshotsApp(),
 });
 
 type StateProps = ReturnType<typeof mapState>;
 type DispatchProps = ReturnType<typeof mapDispatch>;
 
-/** The writing screen of the current entry, with its sound button bound to the character. */
+/** The writing screen of the current entry. */
 export const WritingUIContainer = connect<StateProps, DispatchProps, WritingUIOwnProps, AppState>(
   mapState,
   mapDispatch,
-  (state, actions, own) => ({
-    ...own,
-    ...state,
-    ...actions,
-    playSound: () => void playCharacterAudio(state.charId, state.language),
-    isNextAlwaysEnabled: isScreenshotsApp(),
-  }),
 )(WritingUI);
