@@ -8,7 +8,6 @@ export * from './backButton';
 export * from './devLaunch';
 export {
   deviceInfo,
-  getBuildSettings,
   getLocaleIdentifier,
   getPixelRatio,
   getPreferredLanguages,
@@ -16,7 +15,7 @@ export {
   getWindowHeight,
   localeIdentifierOf,
 } from './device';
-export type { BuildSettings, DeviceInfo, PlatformName } from './device';
+export type { DeviceInfo, PlatformName } from './device';
 export { files } from './files';
 export type { FileLayer, FileToWrite } from './files';
 export { contentTypeOf, joinPath, normalizePath, parentOf } from './filesPath';

@@ -1,7 +1,8 @@
+import { getDefaultLanguage } from '../../core/utils/language';
+
 // Which language's texts the app shows, from the device's preferred languages,
 // the languages that have texts in the database and the one stored last time.
 
-const FALLBACK_LANGUAGE = 'en';
 const CHINESE = 'zh';
 const CHINESE_SIMPLIFIED = 'zh-CN';
 const CHINESE_TAIWAN = 'zh-TW';
@@ -17,11 +18,6 @@ export function getPreferredLanguageCode(preferredLanguages: readonly string[]):
   const primary = parts[0] ?? '';
   if (primary !== CHINESE) return primary;
   return parts.slice(0, 2).join('-') === CHINESE_TAIWAN ? CHINESE_TAIWAN : CHINESE_SIMPLIFIED;
-}
-
-/** `code` when the listed languages hold it, else English. */
-function listedOrEnglish(code: string, listed: readonly string[]): string {
-  return listed.includes(code) ? code : FALLBACK_LANGUAGE;
 }
 
 export type LabelLanguageChoice = {
@@ -40,7 +36,7 @@ export function chooseLabelLanguage(
   listedLanguages: readonly string[],
   storedNativeLanguage: string,
 ): LabelLanguageChoice {
-  const nativeLanguage = listedOrEnglish(deviceCode, listedLanguages);
+  const nativeLanguage = getDefaultLanguage(deviceCode, listedLanguages);
   const textLanguage = deviceCode === storedNativeLanguage ? storedNativeLanguage : nativeLanguage;
   return { textLanguage, nativeLanguage };
 }

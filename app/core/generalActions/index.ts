@@ -1,2 +1,12 @@
-export const actionsPop = (): void => undefined;
-export const openHomeScene = (): void => undefined;
+export * from './plainActions';
+export * from './sceneOpeners';
+export { closeGame, goToStore, goToViewFlashCard } from './gameActions';
+export { getCourseFlagURI, getCourseIconURI, getIconURI } from './fileAddresses';
+export {
+  getWordByCharId,
+  getWordData,
+  isAppDownloadZipAssets,
+  isLanguageSplittable,
+  isWordExist,
+  isWordOfCharExist,
+} from './words';

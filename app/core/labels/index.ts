@@ -7,4 +7,4 @@ export {
   getUpperCase,
   verifyLabelDownloadStatus,
 } from './labels';
-export type { LabelSet, LabelSets, NativeLanguageHolder } from './labels';
+export type { LabelSets, NativeLanguageHolder } from './labels';

@@ -1,7 +1,5 @@
 import upperCase from 'lodash/upperCase';
-
-/** The user-interface texts of one language: label key to text. */
-export type LabelSet = Readonly<Record<string, string>>;
+import type { LabelSet } from '../store/slices/records';
 
 /** The `labels` slice as the lookups read it: language code to its texts. */
 export type LabelSets = Readonly<Record<string, LabelSet | undefined>>;

@@ -1,4 +1,4 @@
-import { deviceInfo, getBuildSettings, type PlatformName } from '../../platform';
+import { deviceInfo, getBuildSettings, type PlatformName } from '../../platform/device';
 
 /** A test-out entry follows every this many units of the home list. */
 export const NUMBER_OF_TESTOUT_EVERY_UNIT = 5;

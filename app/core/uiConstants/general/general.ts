@@ -11,18 +11,20 @@ export const DANGER_BTN_TITLE = 'DANGER_BTN_TITLE';
 export type HeaderMode =
   typeof PROFILE | typeof CUSTOM_CHARACTERS | typeof BACK_BTN_TITLE | typeof DANGER_BTN_TITLE;
 
-/** Scene keys of the router. */
-export const LOG_IN = 'login';
-export const HOME_SCENE = 'homeScene';
-export const DOWNLOAD_SCENE = 'download';
-export const CHOOSE_LANGUAGE_SCENE = 'chooselanguage';
-export const FLASH_CARD_OVERVIEW_SCENE = 'flashcardOverview';
-export const FLASH_CARD_VIEW_SCENE = 'flashcardView';
-export const GAME_SCENE = 'gameScene';
-export const RESULT_SCENE = 'result';
-export const USER_PROFILE_SCENE = 'userProfile';
-export const DICTIONARY_SCENE = 'dictionary';
-export const CUSTOM_CHARACTER_SCENE = 'customCharacter';
+/** Scene keys of the router (the router's scene table is their source). */
+export {
+  CHOOSE_LANGUAGE_SCENE,
+  CUSTOM_CHARACTER_SCENE,
+  DICTIONARY_SCENE,
+  DOWNLOAD_SCENE,
+  FLASH_CARD_OVERVIEW_SCENE,
+  FLASH_CARD_VIEW_SCENE,
+  GAME_SCENE,
+  HOME_SCENE,
+  LOG_IN,
+  RESULT_SCENE,
+  USER_PROFILE_SCENE,
+} from '../../router/sceneKeys';
 /** Not a router scene: what the flashcard screens tell the game header they are. */
 export const FLASH_CARD_SCENE = 'flashcard';
 
