@@ -43,7 +43,10 @@ export function SwitchControl({
           </Text>
         ) : null}
         {transcriptSize !== undefined ? (
-          <Text style={[styles.transcript, { fontSize: transcriptSize }]} testID="switch-transcript">
+          <Text
+            style={[styles.transcript, { fontSize: transcriptSize }]}
+            testID="switch-transcript"
+          >
             {transcriptTxt}
           </Text>
         ) : null}

@@ -19,14 +19,24 @@ type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 const STEP_BUTTONS: Readonly<
   Record<WritingStep, { labelKey: string; glyph: GlyphName; size: number; testID: string }>
 > = {
-  [PLAY_ANIMATION]: { labelKey: 'game_writing_nav_animation', glyph: 'play', size: 20, testID: 'step-animation' },
+  [PLAY_ANIMATION]: {
+    labelKey: 'game_writing_nav_animation',
+    glyph: 'play',
+    size: 20,
+    testID: 'step-animation',
+  },
   [SHOW_RED_ARROW]: {
     labelKey: 'game_writing_nav_show_arrow',
     glyph: 'long-arrow-right',
     size: 26,
     testID: 'step-arrow',
   },
-  [WRITING_MODE]: { labelKey: 'game_writing_nav_writing', glyph: 'pencil', size: 24, testID: 'step-writing' },
+  [WRITING_MODE]: {
+    labelKey: 'game_writing_nav_writing',
+    glyph: 'pencil',
+    size: 24,
+    testID: 'step-writing',
+  },
 };
 
 export interface ButtonAnimateArrowWritingProps {
@@ -53,7 +63,9 @@ export function ButtonAnimateArrowWriting({
   return (
     <View style={styles.slot}>
       <View style={styles.pointer}>
-        {isActive ? <FontAwesome name="caret-down" size={22} color={COLOR_BLUE} aria-hidden /> : null}
+        {isActive ? (
+          <FontAwesome name="caret-down" size={22} color={COLOR_BLUE} aria-hidden />
+        ) : null}
       </View>
       <Pressable
         role="button"

@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  makeAction,
+  PROCESS_CHARACTER_STATE,
+  PROCESS_DEFAULT_LABEL_STATE,
+  TOGGLE_SOUND_SWITCH,
+} from '../../../core/actions';
+import type { AppStore } from '../../../core/store';
+import {
+  courseTables,
+  createLessonStore,
+  LANGUAGE,
+  type LessonFixture,
+} from '../../testing/lessonFixture';
+
+// The lesson fixture's course with real strokes, the texts the screens show, and the
+// touches of a learner writing on the canvas.
+
+/** Every fixture character is a plus sign: left to right, then top to bottom. */
+export const PLUS = 'M20 50 L80 50 M50 15 L50 85';
+
+export const LABELS = {
+  game_mode_title_practise: 'Practise',
+  game_mode_title_missing_stroke: 'Missing strokes',
+  game_mode_title_free_hand: 'Free handwriting',
+  game_next_btn: 'Next',
+  toggle_bottom_game_btn_next: 'Start the lesson',
+  game_writing_nav_animation: 'Watch',
+  game_writing_nav_show_arrow: 'Trace',
+  game_writing_nav_writing: 'Write',
+  modal_btn_yes: 'Yes',
+  modal_btn_no: 'No',
+  modal_title_close_game: 'Leave the lesson?',
+  modal_txt_close_game: 'Your progress in this lesson will be lost.',
+  home_txt_lesson: 'Lesson %s',
+};
+
+export interface ScreenFixture extends LessonFixture {
+  soundEffects?: boolean;
+}
+
+/** A learner's store with the fixture course (every character drawn as a plus) and texts. */
+export function createScreenStore(fixture: ScreenFixture = {}): AppStore {
+  const store = createLessonStore(fixture);
+  const { characters } = courseTables(fixture);
+  const byId = Object.fromEntries(
+    Object.entries(characters.byId).map(([id, record]) => [
+      id,
+      { ...record, svgPath: PLUS, svgGuidePath: PLUS },
+    ]),
+  );
+  store.dispatch(
+    makeAction(PROCESS_CHARACTER_STATE, {
+      allChars: { ...characters, byId },
+      language: LANGUAGE,
+    }),
+  );
+  store.dispatch(makeAction(PROCESS_DEFAULT_LABEL_STATE, { value: LABELS }));
+  if (fixture.soundEffects) store.dispatch(makeAction(TOGGLE_SOUND_SWITCH));
+  return store;
+}
+
+export function renderWithStore(store: AppStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+type Gesture = readonly (readonly [number, number])[];
+
+// At a canvas area 375 px high the character square is 300 px: the plus sign's first
+// stroke runs 180 px to the right, its second 210 px down. The judge compares movements,
+// not places, so the gestures may start anywhere.
+export const ACROSS: Gesture = [
+  [100, 100],
+  [110, 100],
+  [200, 100],
+  [280, 102],
+];
+export const DOWN: Gesture = [
+  [100, 100],
+  [100, 110],
+  [100, 200],
+  [101, 310],
+];
+export const SCRIBBLE: Gesture = [
+  [100, 100],
+  [90, 160],
+  [40, 170],
+];
+
+let clock = 0;
+/** A responder event as the platform sends it, with the touch history the pan responder reads. */
+function touchEvent(pageX: number, pageY: number) {
+  clock += 8;
+  const touch = {
+    touchActive: true,
+    startPageX: pageX,
+    startPageY: pageY,
+    startTimeStamp: 0,
+    currentPageX: pageX,
+    currentPageY: pageY,
+    currentTimeStamp: clock,
+    previousPageX: pageX,
+    previousPageY: pageY,
+    previousTimeStamp: 0,
+  };
+  return {
+    nativeEvent: { pageX, pageY, touches: [], changedTouches: [] },
+    touchHistory: {
+      touchBank: [touch],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+    },
+  };
+}
+
+/** Lays out the canvas on screen, as the first layout of a new canvas does. */
+export function layoutCanvas(height = 375): void {
+  fireEvent(screen.getByTestId('writing-canvas-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 500, height } },
+  });
+}
+
+/** One finger stroke on the canvas. */
+export function drawStroke(gesture: Gesture): void {
+  const ink = screen.getByTestId('writing-canvas-ink');
+  const [first, ...rest] = gesture;
+  if (!first) return;
+  fireEvent(ink, 'responderGrant', touchEvent(first[0], first[1]));
+  for (const [x, y] of rest) fireEvent(ink, 'responderMove', touchEvent(x, y));
+  const last = gesture[gesture.length - 1] ?? first;
+  fireEvent(ink, 'responderRelease', touchEvent(last[0], last[1]));
+}
+
+/** Writes the whole plus sign on a freshly laid-out canvas. */
+export function writePlus(): void {
+  layoutCanvas();
+  drawStroke(ACROSS);
+  drawStroke(DOWN);
+}
