@@ -1,0 +1,70 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { playCharacterAudio as playCharacterSound } from '../../core/sound';
+import { COLOR_GRAY_HAVY, COLOR_WHITE, COLOR_YELLOW, SIZE_X_LARGE } from '../../core/theme';
+import { DEFAULT_FONT } from '../../core/uiConstants';
+import { boldText } from '../../core/widgets';
+import { getLillyPath } from '../levels';
+import type { Flashcard } from './flashcardHelpers';
+
+export interface CharacterCardProps {
+  flashcard: Flashcard;
+  language: string;
+  playCharacterAudio?: (charId: string, language: string) => unknown;
+}
+
+/** A character's card: its lily, its glyph and transcript, and its sound when it has one. */
+export function CharacterCard({
+  flashcard,
+  language,
+  playCharacterAudio = playCharacterSound,
+}: CharacterCardProps) {
+  const lily = getLillyPath(flashcard.image);
+  return (
+    <View style={styles.card} testID={`flashcard-${flashcard.id}`}>
+      {lily ? <Image source={lily} style={styles.lily} testID="flashcard-lily" /> : null}
+      <Text style={styles.glyph}>{` ${flashcard.original ?? ''}  `}</Text>
+      <Text style={styles.transcript}>{`${flashcard.transcript ?? ''}  `}</Text>
+      {flashcard.audioFilename ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="flashcard_sound"
+          testID="flashcard-sound"
+          onPress={() => void playCharacterAudio(flashcard.id, language)}
+          style={styles.speaker}
+        >
+          <FontAwesome name="volume-up" size={22} color={COLOR_WHITE} aria-hidden />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '70%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 24,
+    borderRadius: 16,
+    backgroundColor: COLOR_WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  lily: { width: 60, height: 60, resizeMode: 'contain' },
+  glyph: { ...boldText, fontSize: 96, color: COLOR_GRAY_HAVY },
+  transcript: { fontFamily: DEFAULT_FONT, fontSize: SIZE_X_LARGE, color: COLOR_GRAY_HAVY },
+  speaker: {
+    marginTop: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_YELLOW,
+  },
+});
