@@ -60,7 +60,7 @@ describe('ExamWordSection', () => {
     render(<ExamWordSection flashcard={card} words={words} language={language} />);
     const word = screen.getByTestId('example-word');
     expect(screen.getByText('hanguk  ')).toBeOnTheScreen();
-    const letters = word.children.filter((child) => typeof child !== 'string');
+    const letters = word.children.filter((child: unknown) => typeof child !== 'string');
     expect(Math.max(letters.length, 1)).toBe(pieces);
   });
 });
