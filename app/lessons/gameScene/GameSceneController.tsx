@@ -1,0 +1,108 @@
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { getStateUserCurrentTargetLanguage } from '../../core/selectors';
+import { playCharacterAudio } from '../../core/sound';
+import type { AppDispatch, AppState } from '../../core/store';
+import { COLOR_WHITE } from '../../core/theme';
+import { DEFAULT_CHARACTER_ID, PRACTISE, RESULT, TEST_OUT } from '../constants';
+import { getStepCharId } from '../gameOrder';
+import { getGameMode } from '../levels';
+import { getCurrentUnitPosition, onFinishLesson } from '../progression';
+import { getGameScreen } from './gameScreenRegistry';
+import { PlaceholderGameContainer } from './PlaceholderGame';
+
+export interface GameSceneControllerProps {
+  /** The mode of the current entry. */
+  gameMode?: string;
+  /** The game kind: "NORMAL_GAME" or "TEST_OUT". */
+  mode?: string;
+  charId: string;
+  language: string;
+  /** The position of the learner's current unit in the course, -1 when absent. */
+  newlowestLockedUnitIndex: number;
+  /** Position of the current entry; every entry gets a game screen of its own. */
+  orderIndex: number;
+  onFinishLesson: (unitPosition: number, gameKind: string | undefined) => void;
+  playCharacterAudio?: (charId: string, language: string) => unknown;
+}
+
+/**
+ * The screen behind "gameScene": the game of the current entry of the game order. It
+ * follows the order through the store, so moving the order on changes the game shown. At
+ * a lesson's closing entry it shows nothing and ends the lesson once.
+ */
+export class GameSceneController extends Component<GameSceneControllerProps> {
+  /** The order position whose lesson end this scene started. */
+  private finishedAt?: number;
+
+  componentDidMount(): void {
+    this.onEntryShown();
+  }
+
+  componentDidUpdate(previous: GameSceneControllerProps): void {
+    const { gameMode, mode, charId, language, newlowestLockedUnitIndex, orderIndex } = this.props;
+    const changed =
+      previous.gameMode !== gameMode ||
+      previous.mode !== mode ||
+      previous.charId !== charId ||
+      previous.language !== language ||
+      previous.newlowestLockedUnitIndex !== newlowestLockedUnitIndex ||
+      previous.orderIndex !== orderIndex;
+    if (changed) this.onEntryShown();
+  }
+
+  /** What drawing the current entry starts: a practise's sound, or the lesson's end. */
+  private onEntryShown(): void {
+    const { gameMode, mode, charId, language, orderIndex } = this.props;
+    if (gameMode === PRACTISE) {
+      void (this.props.playCharacterAudio ?? playCharacterAudio)(charId, language);
+    } else if (gameMode === RESULT && mode !== TEST_OUT && this.finishedAt !== orderIndex) {
+      this.finishedAt = orderIndex;
+      this.props.onFinishLesson(this.props.newlowestLockedUnitIndex, mode);
+    }
+  }
+
+  /** The screen of the current entry. */
+  getGameScene() {
+    const { gameMode, mode, orderIndex } = this.props;
+    if (gameMode === undefined) return null;
+    if (gameMode === RESULT && mode !== TEST_OUT) return null;
+    const Screen = getGameScreen(gameMode) ?? PlaceholderGameContainer;
+    return <Screen key={orderIndex} gameMode={gameMode} />;
+  }
+
+  render() {
+    return (
+      <SafeAreaView style={styles.scene} testID="game-scene">
+        {this.getGameScene()}
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: AppState) => {
+  const { gameUI } = state;
+  return {
+    gameMode: gameUI.gameOrder.length > 0 ? getGameMode(gameUI) : undefined,
+    mode: gameUI.gameMode,
+    charId: getStepCharId(gameUI.gameOrder[gameUI.orderIndex]) ?? DEFAULT_CHARACTER_ID,
+    language: getStateUserCurrentTargetLanguage(state.user) ?? '',
+    newlowestLockedUnitIndex: getCurrentUnitPosition(state),
+    orderIndex: gameUI.orderIndex,
+  };
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  onFinishLesson: (unitPosition: number, gameKind: string | undefined) =>
+    void dispatch(onFinishLesson(unitPosition, gameKind)),
+});
+
+/** The game scene connected to the running game order. */
+export const GameSceneContainer = connect(mapState, mapDispatch)(GameSceneController);
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: COLOR_WHITE },
+});
