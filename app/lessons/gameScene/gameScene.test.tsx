@@ -5,6 +5,7 @@ import { LOAD_GAME_ORDERED, makeAction } from '../../core/actions';
 import { sceneRouter } from '../../core/router/sceneRouterInstance';
 import { playCharacterAudio } from '../../core/sound';
 import type { AppStore } from '../../core/store';
+import type { GameKind } from '../../core/types';
 import { COLOR_YELLOW } from '../../core/theme';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
@@ -43,7 +44,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const ids = ['c1', 'c2', 'c3'];
 
-function playing(order: GameStep[], kind = NORMAL_GAME): AppStore {
+function playing(order: GameStep[], kind: GameKind = NORMAL_GAME): AppStore {
   const store = createScreenStore({ units: [3], withoutWord: ids });
   store.dispatch(
     makeAction(LOAD_GAME_ORDERED, {
