@@ -3,6 +3,11 @@ import { Component } from 'react';
 import { AppRoot, persistor, store } from './app/core';
 import { GlobalScene } from './app/home';
 import { readStrokeBenchRequest, StrokeBench } from './app/lessons/engine/bench';
+import {
+  openLessonEntry,
+  readLessonEntryRequest,
+  registerLessonScreens,
+} from './app/lessons/gameScene';
 import { getBuildSettings, updateService } from './app/platform';
 
 const settings = getBuildSettings();
@@ -14,8 +19,20 @@ const strokeBench = readStrokeBenchRequest(
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
 
+registerLessonScreens();
+
+// Development and staging builds open a unit's flashcards from the page address.
+const lessonEntry = readLessonEntryRequest(
+  settings.releaseStage,
+  typeof window !== 'undefined' ? window.location?.search : undefined,
+);
+
 /** The root component: the app's one store and its persistence, the modals and the router. */
 export default class App extends Component {
+  componentDidMount() {
+    if (lessonEntry && !strokeBench) void store.dispatch(openLessonEntry(lessonEntry));
+  }
+
   render() {
     if (strokeBench) return <StrokeBench {...strokeBench} />;
     return (

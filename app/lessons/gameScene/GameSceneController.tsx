@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -71,7 +71,11 @@ export class GameSceneController extends Component<GameSceneControllerProps> {
     if (gameMode === undefined) return null;
     if (gameMode === RESULT && mode !== TEST_OUT) return null;
     const Screen = getGameScreen(gameMode) ?? PlaceholderGameContainer;
-    return <Screen key={orderIndex} gameMode={gameMode} />;
+    return (
+      <View key={orderIndex} style={styles.entry} testID={`game-entry-${orderIndex}`}>
+        <Screen gameMode={gameMode} />
+      </View>
+    );
   }
 
   render() {
@@ -105,4 +109,5 @@ export const GameSceneContainer = connect(mapState, mapDispatch)(GameSceneContro
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: COLOR_WHITE },
+  entry: { flex: 1 },
 });

@@ -3,3 +3,4 @@ export * from './gameScreenRegistry';
 export * from './GameSceneController';
 export * from './PlaceholderGame';
 export * from './registerLessonScreens';
+export * from './lessonEntry';

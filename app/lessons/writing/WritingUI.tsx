@@ -242,7 +242,12 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
     };
 
     return (
-      <View ref={this.root} style={styles.screen} collapsable={false} testID="writing-game">
+      <View
+        ref={this.root}
+        style={styles.screen}
+        collapsable={false}
+        testID={`writing-${gameMode}-${this.props.charId}`}
+      >
         <GamesHeaderContainer
           modalTitleScene={modalTitleScene}
           titleHeader={getGameHeaderLabel(gameMode, labels, currentNativeLangCode)}

@@ -1,0 +1,184 @@
+import { doLoadDefaultLabels, loadMasterDataFromFirebase } from '../../accounts/masterData';
+import {
+  LOAD_FLASHCARD,
+  makeAction,
+  REGISTER_LOCAL_UNIT_ID,
+  UPDATE_REMOTE_USER_TO_LOCAL_STATE,
+} from '../../core/actions';
+import {
+  analyticsLogger,
+  auth,
+  getRemoteCharacterByIdRef,
+  getRemoteGameProgressByLanguageRef,
+  getRemoteUserRef,
+  isSafePathSegment,
+} from '../../core/backend';
+import { FLASH_CARD_OVERVIEW_SCENE, sceneNavigationRef, sceneRouter } from '../../core/router';
+import {
+  getStateCourseCharacters,
+  getStateCourseUnitById,
+  getStateUserCurrentTargetLanguage,
+  getStateUserId,
+} from '../../core/selectors';
+import type { AppThunk, CharacterRecord, GameProgress } from '../../core/store';
+import type { CharacterScore } from '../../core/types';
+import { crashReporter } from '../../platform';
+
+// Development and test builds only: opens a unit's flashcards from the page address
+// ("?bench=lesson&lang=zh&unit=unit009"), so the journeys can run a lesson before the home
+// screen and the sign-in flows exist. It prepares an anonymous learner with fresh progress
+// in the language, loads the course, then dispatches what a tap on the unit's bubble will.
+
+const ENTRY_STAGES = ['development', 'staging'];
+const GUEST = 'guest';
+
+export interface LessonEntryRequest {
+  language: string;
+  unitId: string;
+}
+
+/** The lesson asked for by the page address, in a development or staging build; else null. */
+export function readLessonEntryRequest(
+  releaseStage: unknown,
+  search: string | undefined,
+): LessonEntryRequest | null {
+  const stage = typeof releaseStage === 'string' ? releaseStage : 'production';
+  if (!ENTRY_STAGES.includes(stage) || !search) return null;
+  const params = new URLSearchParams(search);
+  if (params.get('bench') !== 'lesson') return null;
+  const language = params.get('lang') ?? '';
+  const unitId = params.get('unit') ?? '';
+  // Both name database nodes: only plain keys are taken.
+  if (!isSafePathSegment(language) || !isSafePathSegment(unitId)) return null;
+  return { language, unitId };
+}
+
+/** A score of 0 for every character of the course, keyed like the course. */
+function freshProgress(characters: unknown): GameProgress {
+  const byId: Record<string, CharacterScore> = {};
+  if (characters && typeof characters === 'object') {
+    for (const [key, record] of Object.entries(characters as Record<string, CharacterRecord>)) {
+      byId[key] = { id: record?.id ?? key, score: 0 };
+    }
+  }
+  return {
+    currentUnitId: 'unit001',
+    lowestLockedUnitIndex: 0,
+    progress: { characters: { byId } },
+    totalPoints: 0,
+  };
+}
+
+async function readValue(ref: ReturnType<typeof getRemoteUserRef>): Promise<unknown> {
+  const snapshot = await ref.once('value');
+  return snapshot.exists() ? snapshot.val() : null;
+}
+
+/**
+ * The learner of this browser, signed in anonymously, with a node that has progress in
+ * the language; the node is loaded into the store as after a sign-in.
+ */
+export function prepareEntryLearner(language: string): AppThunk<Promise<string>> {
+  return async (dispatch) => {
+    const user = auth.currentUser ?? (await auth.signInAnonymously());
+    const uid = user.uid;
+    const userRef = getRemoteUserRef(uid);
+    const node = (await readValue(userRef)) as Record<string, unknown> | null;
+    const progressOfLanguage = (node?.gameProgress as Record<string, unknown> | undefined)?.[
+      language
+    ];
+    if (!node || !progressOfLanguage) {
+      const progress = freshProgress(await readValue(getRemoteCharacterByIdRef(language)));
+      if (!node) {
+        await userRef.set({
+          userType: {
+            [GUEST]: { uid, username: '', email: '', profilePicture: '', isLinked: false },
+          },
+          currentTargetLanguage: language,
+          shownTooltips: [false],
+          gameProgress: { [language]: progress },
+        });
+      } else {
+        await getRemoteGameProgressByLanguageRef(uid, language).set(progress);
+      }
+    }
+    await getRemoteUserRef(uid).child('currentTargetLanguage').set(language);
+    const stored = (await readValue(getRemoteUserRef(uid))) as Record<string, unknown>;
+    dispatch(
+      makeAction(UPDATE_REMOTE_USER_TO_LOCAL_STATE, {
+        userId: uid,
+        userType: GUEST,
+        userData: stored,
+        language,
+      }),
+    );
+    return uid;
+  };
+}
+
+/** Opens the flashcard overview of a unit of the target course with the unit's characters. */
+export function loadFlashCard(unitId: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { courses, user } = getState();
+    const language = getStateUserCurrentTargetLanguage(user) ?? '';
+    const units = getStateCourseUnitById(courses, language);
+    const unit = typeof units === 'string' ? undefined : units[unitId];
+    const charactersId = [...(unit?.characters ?? [])];
+    const byId = getStateCourseCharacters(courses, language)?.byId ?? {};
+    const charactersData = charactersId.map((id) => byId[id]);
+    sceneRouter.replace(FLASH_CARD_OVERVIEW_SCENE);
+    dispatch(makeAction(LOAD_FLASHCARD, { charactersData, charactersId }));
+  };
+}
+
+/** Records the opened unit as the learner's current unit in the database. */
+export function registerRemoteUnitId(unitId: string): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    const { user } = getState();
+    const uid = getStateUserId(user);
+    const language = getStateUserCurrentTargetLanguage(user);
+    if (!uid || !language) return;
+    try {
+      await getRemoteGameProgressByLanguageRef(uid, language).child('currentUnitId').set(unitId);
+    } catch (error) {
+      console.warn('error could not register remote unit id on Firebase', error);
+      crashReporter.notify(error, { message: `Error on registerRemoteUnitId: ${String(error)}` });
+    }
+  };
+}
+
+/** Records the opened unit in the store and in analytics. */
+export function registerLocalUnitId(unitId: string): AppThunk<void> {
+  return (dispatch) => {
+    analyticsLogger.log(analyticsLogger.key.U1, { content: unitId });
+    dispatch(makeAction(REGISTER_LOCAL_UNIT_ID, { unitId }));
+  };
+}
+
+const routerReady = async (timeoutMs = 20000): Promise<void> => {
+  const started = Date.now();
+  while (!sceneNavigationRef.isReady()) {
+    if (Date.now() - started > timeoutMs) throw new Error('The scene router did not start');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+/** Prepares the learner, loads the course and texts, and opens the unit's flashcards. */
+export function openLessonEntry({ language, unitId }: LessonEntryRequest): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      await dispatch(prepareEntryLearner(language));
+      await Promise.all([
+        doLoadDefaultLabels(dispatch, getState),
+        loadMasterDataFromFirebase(dispatch, getState, language),
+      ]);
+      await routerReady();
+      dispatch(loadFlashCard(unitId));
+      await dispatch(registerRemoteUnitId(unitId));
+      dispatch(registerLocalUnitId(unitId));
+    } catch (error) {
+      console.warn('The lesson entry could not open the unit: ', error);
+      crashReporter.notify(error, { language, unitId });
+    }
+  };
+}

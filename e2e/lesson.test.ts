@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ content: SAMPLE_CONTENT });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+// Unit 9 of the Chinese course: 牛 niú, 羊 yáng, 米 mǐ, each with an example word, so the
+// three-character script plays all 24 games. Every game at its full score gives each
+// character its column of the script and the lesson 420 points, its total maximum.
+const UNIT = 'unit009';
+const EXPECTED_SCORES = { char035: 120, char036: 190, char037: 110 };
+const LESSON_POINTS = 420;
+
+test('a full lesson of a three-character unit, written stroke by stroke, is saved', async () => {
+  const course = sampleCourse('zh');
+  const page = await openLessonEntry(browser, stack.webUrl, 'zh', UNIT);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  assert.equal(await page.getByTestId('flashcard-dot').count(), 2);
+  assert.equal(await page.getByTestId('flashcard-dot-current').count(), 1);
+
+  const { screens } = await playLesson(page, course);
+
+  const games = screens.filter((s) => s.kind === 'writing' || s.kind === 'placeholder');
+  assert.equal(games.length, 24);
+  const writing = games.filter((s) => s.kind === 'writing');
+  assert.deepEqual(
+    writing.map((s) => `${s.mode} ${s.charId}`),
+    [
+      'PRACTISE char035',
+      'MISSING_STROKE char035',
+      'PRACTISE char036',
+      'MISSING_STROKE char036',
+      'FREE_HANDWRITING char035',
+      'PRACTISE char037',
+      'MISSING_STROKE char037',
+      'FREE_HANDWRITING char036',
+      'MISSING_STROKE char036',
+      'FREE_HANDWRITING char037',
+      'FREE_HANDWRITING char036',
+    ],
+  );
+  // Each practise of a character with a word is followed by its word card.
+  assert.equal(screens.filter((s) => s.kind === 'flashcardView').length, 3);
+  assert.equal(screens.at(-1)?.kind, 'result');
+
+  // The learner's node in the back end: the scores and the doubled points of a perfect lesson.
+  const users = (await waitFor(() => {
+    const all = stack.admin.get('users') as Record<string, { gameProgress?: { zh?: object } }>;
+    const [node] = Object.values(all ?? {});
+    const zh = node?.gameProgress?.zh as { totalPoints?: number } | undefined;
+    return zh?.totalPoints === 2 * LESSON_POINTS ? zh : undefined;
+  })) as {
+    totalPoints: number;
+    lowestLockedUnitIndex: number;
+    currentUnitId: string;
+    progress: { characters: { byId: Record<string, { id: string; score: number }> } };
+  };
+  const byId = users.progress.characters.byId;
+  for (const [id, score] of Object.entries(EXPECTED_SCORES)) {
+    assert.deepEqual(byId[id], { id, score }, id);
+  }
+  // Characters of other units keep their fresh scores.
+  assert.deepEqual(byId.char001, { id: 'char001', score: 0 });
+  assert.equal(users.currentUnitId, UNIT);
+  assert.equal(users.lowestLockedUnitIndex, 9);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+async function waitFor<T>(read: () => T | undefined, timeoutMs = 15000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the back end');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

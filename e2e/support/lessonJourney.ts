@@ -1,0 +1,203 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { parseSvg } from '../../app/lessons/engine/strokeGeometry';
+
+// Plays a lesson of the sample course in the web build, as a learner would: the
+// flashcards, every writing game written stroke by stroke with the mouse (the strokes
+// taken from the course data), every other game passed with its Next.
+
+export const SAMPLE_CONTENT = path.resolve(__dirname, '../../content/sample');
+
+interface SampleCharacter {
+  id: string;
+  original: string;
+  svgPath: string;
+}
+
+interface SampleCourse {
+  characters: { byId: Record<string, SampleCharacter> };
+  units: { byId: Record<string, { characters: string[] }> };
+}
+
+/** A course of the sample content. */
+export function sampleCourse(language: string): SampleCourse {
+  const data = JSON.parse(readFileSync(path.join(SAMPLE_CONTENT, 'data.json'), 'utf8'));
+  return data.courses[language] as SampleCourse;
+}
+
+type Point = readonly [number, number];
+
+/** Each stroke of a character as the points of its commands, in the 0 to 100 box. */
+export function strokePointsOf(svgPath: string): Point[][] {
+  return parseSvg(svgPath).map((stroke) => stroke.map((c): Point => [c.x, c.y]));
+}
+
+/** Opens the lesson entry of the web build for a unit. */
+export async function openLessonEntry(
+  browser: Browser,
+  webUrl: string,
+  language: string,
+  unitId: string,
+): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 820 } });
+  await page.goto(`${webUrl}/?bench=lesson&lang=${language}&unit=${unitId}`);
+  await page.getByTestId('flashcard-overview').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** What the learner sees after a Next. */
+export type LessonScreen =
+  | { kind: 'writing'; entry: number; mode: string; charId: string }
+  | { kind: 'placeholder'; entry: number; mode: string }
+  | { kind: 'flashcardView' }
+  | { kind: 'result' };
+
+const SCREEN_SELECTOR = [
+  '[data-testid^="game-entry-"]',
+  '[data-testid="flashcard-view"]',
+  '[data-testid="scene-result"]',
+].join(', ');
+
+/** The screen now shown, once it is drawn (a writing game once its character is drawn). */
+export async function currentScreen(page: Page, after?: number): Promise<LessonScreen> {
+  const handle = await page.waitForFunction(
+    ({ selector, after: previous }) => {
+      for (const element of document.querySelectorAll(selector)) {
+        const id = element.getAttribute('data-testid') ?? '';
+        if (id === 'flashcard-view' || id === 'scene-result') return id;
+        const entry = Number(id.slice('game-entry-'.length));
+        if (previous !== undefined && entry <= previous) continue;
+        const game = element.querySelector(
+          '[data-testid^="writing-"], [data-testid^="placeholder-game-"]',
+        );
+        const gameId = game?.getAttribute('data-testid');
+        if (!gameId) continue;
+        if (
+          gameId.startsWith('writing-') &&
+          !element.querySelector('[data-testid="writing-canvas-area"] svg')
+        ) {
+          continue;
+        }
+        return `${entry} ${gameId}`;
+      }
+      return null;
+    },
+    { selector: SCREEN_SELECTOR, after },
+    { timeout: 30000, polling: 'raf' },
+  );
+  const found = (await handle.jsonValue()) as string;
+  if (found === 'flashcard-view') return { kind: 'flashcardView' };
+  if (found === 'scene-result') return { kind: 'result' };
+  const [entry, gameId] = found.split(' ') as [string, string];
+  if (gameId.startsWith('placeholder-game-')) {
+    return {
+      kind: 'placeholder',
+      entry: Number(entry),
+      mode: gameId.slice('placeholder-game-'.length),
+    };
+  }
+  const [, mode = '', charId = ''] = gameId.split('-');
+  return { kind: 'writing', entry: Number(entry), mode, charId };
+}
+
+/** The screen of an entry of the game order. */
+export const entryOf = (page: Page, entry: number): Locator =>
+  page.getByTestId(`game-entry-${entry}`);
+
+/** Waits until the canvas of a writing step is drawn. */
+async function canvasOfStep(root: Locator, step: number) {
+  const canvas = root.getByTestId(`writing-step-${step}`);
+  await canvas.waitFor({ timeout: 30000 });
+  await canvas
+    .getByTestId('writing-canvas-area')
+    .locator('svg')
+    .first()
+    .waitFor({ timeout: 10000 });
+  return canvas;
+}
+
+/** Writes every stroke of a character with the mouse on the canvas of a step. */
+export async function writeCharacter(
+  page: Page,
+  root: Locator,
+  svgPath: string,
+  step: number,
+): Promise<void> {
+  const canvas = await canvasOfStep(root, step);
+  const box = await canvas.getByTestId('writing-canvas-area').boundingBox();
+  if (!box) throw new Error('writing canvas not visible');
+  const side = 0.8 * box.height;
+  const left = box.x + (box.width - side) / 2;
+  const top = box.y + (box.height - side) / 2;
+  const at = ([u, v]: Point): [number, number] => [left + (u / 100) * side, top + (v / 100) * side];
+  for (const stroke of strokePointsOf(svgPath)) {
+    const [first, ...rest] = stroke;
+    if (!first) continue;
+    await page.mouse.move(...at(first));
+    await page.mouse.down();
+    for (const point of rest) await page.mouse.move(...at(point), { steps: 8 });
+    await page.mouse.up();
+  }
+}
+
+export const nextOf = (root: Locator) => root.getByLabel('game_next', { exact: true });
+export const pressCardNext = (page: Page) => page.getByTestId('practice_game').click();
+
+/** Plays one writing game to an enabled Next. */
+export async function playWritingGame(
+  page: Page,
+  root: Locator,
+  mode: string,
+  svgPath: string,
+): Promise<void> {
+  if (mode === 'PRACTISE') {
+    // The animation runs by itself; then tracing, and 1,000 ms later writing.
+    await writeCharacter(page, root, svgPath, 1);
+    await writeCharacter(page, root, svgPath, 2);
+  } else {
+    await writeCharacter(page, root, svgPath, 2);
+  }
+  const next = nextOf(root);
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await next.elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
+export interface LessonLog {
+  screens: LessonScreen[];
+}
+
+/**
+ * Plays a lesson from the flashcard overview to the result scene. `measureNext`, when
+ * given, wraps each Next so a benchmark can time it.
+ */
+export async function playLesson(
+  page: Page,
+  course: SampleCourse,
+  measureNext: (press: () => Promise<void>) => Promise<void> = (press) => press(),
+): Promise<LessonLog> {
+  const screens: LessonScreen[] = [];
+  await measureNext(() => pressCardNext(page));
+  let last: number | undefined;
+  for (;;) {
+    const screen = await currentScreen(page, last);
+    screens.push(screen);
+    if (screen.kind === 'result') return { screens };
+    if (screen.kind === 'flashcardView') {
+      await measureNext(() => pressCardNext(page));
+      continue;
+    }
+    last = screen.entry;
+    const root = entryOf(page, screen.entry);
+    if (screen.kind === 'writing') {
+      const character = course.characters.byId[screen.charId];
+      if (!character) throw new Error(`No character ${screen.charId} in the course`);
+      await playWritingGame(page, root, screen.mode, character.svgPath);
+    }
+    await measureNext(() => nextOf(root).click());
+  }
+}
