@@ -4,3 +4,4 @@ export * from './GameSceneController';
 export * from './PlaceholderGame';
 export * from './registerLessonScreens';
 export * from './lessonEntry';
+export * from './lessonEntryRequest';

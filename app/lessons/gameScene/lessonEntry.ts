@@ -11,7 +11,6 @@ import {
   getRemoteCharacterByIdRef,
   getRemoteGameProgressByLanguageRef,
   getRemoteUserRef,
-  isSafePathSegment,
 } from '../../core/backend';
 import { FLASH_CARD_OVERVIEW_SCENE, sceneNavigationRef, sceneRouter } from '../../core/router';
 import {
@@ -23,35 +22,14 @@ import {
 import type { AppThunk, CharacterRecord, GameProgress } from '../../core/store';
 import type { CharacterScore } from '../../core/types';
 import { crashReporter } from '../../platform';
+import type { LessonEntryRequest } from './lessonEntryRequest';
 
 // Development and test builds only: opens a unit's flashcards from the page address
 // ("?bench=lesson&lang=zh&unit=unit009"), so the journeys can run a lesson before the home
 // screen and the sign-in flows exist. It prepares an anonymous learner with fresh progress
 // in the language, loads the course, then dispatches what a tap on the unit's bubble will.
 
-const ENTRY_STAGES = ['development', 'staging'];
 const GUEST = 'guest';
-
-export interface LessonEntryRequest {
-  language: string;
-  unitId: string;
-}
-
-/** The lesson asked for by the page address, in a development or staging build; else null. */
-export function readLessonEntryRequest(
-  releaseStage: unknown,
-  search: string | undefined,
-): LessonEntryRequest | null {
-  const stage = typeof releaseStage === 'string' ? releaseStage : 'production';
-  if (!ENTRY_STAGES.includes(stage) || !search) return null;
-  const params = new URLSearchParams(search);
-  if (params.get('bench') !== 'lesson') return null;
-  const language = params.get('lang') ?? '';
-  const unitId = params.get('unit') ?? '';
-  // Both name database nodes: only plain keys are taken.
-  if (!isSafePathSegment(language) || !isSafePathSegment(unitId)) return null;
-  return { language, unitId };
-}
 
 /** A score of 0 for every character of the course, keyed like the course. */
 function freshProgress(characters: unknown): GameProgress {

@@ -1,0 +1,148 @@
+// Lesson benchmark in Chromium: the time from a tap on Next to the next game being drawn,
+// over a whole lesson of the sample course played as a learner would (every writing game
+// written with the mouse). Measured inside the page, from the release of the tap to the
+// first paint that shows the next screen (for a writing game: with its character drawn).
+// Needs `npm run web:export`. Target: under 100 ms at the 95th percentile.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser';
+import {
+  openLessonEntry,
+  playLesson,
+  SAMPLE_CONTENT,
+  sampleCourse,
+} from '../e2e/support/lessonJourney';
+import { startStack } from '../e2e/support/stack';
+
+const LANGUAGE = 'zh';
+/** Five characters: the longest script, 31 games. */
+const UNIT = 'unit003';
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[index]!;
+}
+
+function row(name: string, values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const f = (v: number) => `${v.toFixed(1)} ms`.padStart(9);
+  console.log(
+    `${name.padEnd(34)} median ${f(percentile(sorted, 50))}  p95 ${f(percentile(sorted, 95))}  max ${f(sorted.at(-1) ?? NaN)}  n ${sorted.length}`,
+  );
+}
+
+// Runs in the page (as text, so that nothing of the bench's own compilation leaks in):
+// arms a one-shot timer that starts at the release of the next tap and stops after the
+// first paint showing a screen that was not there at the tap.
+const ARM_NEXT_TIMER = `(() => {
+  const SELECTOR =
+    '[data-testid^="game-entry-"], [data-testid="flashcard-view"], [data-testid="scene-result"]';
+  window.__nextTiming = new Promise((resolve) => {
+    window.addEventListener('pointerup', () => {
+      const started = performance.now();
+      const before = new Set(
+        [...document.querySelectorAll(SELECTOR)].map((e) => e.getAttribute('data-testid')),
+      );
+      const drawn = () => {
+        for (const element of document.querySelectorAll(SELECTOR)) {
+          const id = element.getAttribute('data-testid') || '';
+          if (before.has(id)) continue;
+          if (!id.startsWith('game-entry-')) return id;
+          const game = element.querySelector(
+            '[data-testid^="writing-"], [data-testid^="placeholder-game-"]',
+          );
+          const gameId = (game && game.getAttribute('data-testid')) || '';
+          if (gameId.startsWith('placeholder-game-')) return gameId;
+          if (element.querySelector('[data-testid="writing-canvas-area"] svg')) return gameId;
+        }
+        return undefined;
+      };
+      const poll = () => {
+        const to = drawn();
+        // This frame shows it: the task after the frame runs once it is painted.
+        if (to) {
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve({ ms: performance.now() - started, to })),
+          );
+        } else requestAnimationFrame(poll);
+      };
+      poll();
+    }, { capture: true, once: true });
+  });
+})()`;
+
+/** Waits for the timer armed before the tap. */
+const READ_NEXT_TIMER = `Promise.race([
+  window.__nextTiming,
+  new Promise((_, reject) =>
+    setTimeout(() => reject(new Error('no new screen was drawn after Next')), 30000),
+  ),
+])`;
+
+async function main() {
+  if (!existsSync(path.resolve(__dirname, '../dist/index.html'))) {
+    console.log('lesson bench skipped: no web build in dist/ (run `npm run web:export`)');
+    return;
+  }
+  const stack = await startStack({ content: SAMPLE_CONTENT });
+  const browser = await launchBrowser();
+  try {
+    const page = await openLessonEntry(browser, stack.webUrl, LANGUAGE, UNIT);
+    const samples: { ms: number; to: string; from: string }[] = [];
+    let from = 'flashcard overview';
+    await playLesson(page, sampleCourse(LANGUAGE), async (press) => {
+      await page.evaluate(ARM_NEXT_TIMER);
+      await press();
+      const timing = (await page.evaluate(READ_NEXT_TIMER)) as { ms: number; to: string };
+      if (process.env.PENLARK_BENCH_TRACE) console.log(from, '->', timing.to, timing.ms.toFixed(1));
+      samples.push({ ...timing, from });
+      from = timing.to.startsWith('writing-')
+        ? 'writing game'
+        : timing.to.startsWith('placeholder-game-')
+          ? 'placeholder game'
+          : timing.to === 'flashcard-view'
+            ? 'flashcard view'
+            : timing.to;
+    });
+    console.log(`Next to the next game drawn, ${LANGUAGE} ${UNIT} (${samples.length} taps):`);
+    row(
+      'every Next',
+      samples.map((s) => s.ms),
+    );
+    row(
+      '  to a writing game',
+      samples.filter((s) => s.to.startsWith('writing-')).map((s) => s.ms),
+    );
+    row(
+      '  to a placeholder game',
+      samples.filter((s) => s.to.startsWith('placeholder-game-')).map((s) => s.ms),
+    );
+    row(
+      '  to the flashcard view',
+      samples.filter((s) => s.to === 'flashcard-view').map((s) => s.ms),
+    );
+    row(
+      '  from the flashcard view',
+      samples.filter((s) => s.from === 'flashcard view').map((s) => s.ms),
+    );
+    row(
+      '  lesson start (overview Next)',
+      samples.slice(0, 1).map((s) => s.ms),
+    );
+    row(
+      '  lesson end (to the result)',
+      samples.filter((s) => s.to === 'scene-result').map((s) => s.ms),
+    );
+    await page.close();
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
