@@ -1,16 +1,16 @@
 import { Component } from 'react';
 
-import { AppRoot, persistor, store } from './app/core';
+import { AppRoot, isScreenshotsApp, persistor, store } from './app/core';
+import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeBenchRequest, StrokeBench } from './app/lessons/engine/bench';
 import { getBuildSettings, updateService } from './app/platform';
 
-const settings = getBuildSettings();
-const isScreenshotsBuild = settings.bundleIdentifier.includes('screenshots');
-
-// Development and staging web builds open the stroke test bench from the page address.
+// Development and staging web builds expose the file layer to the browser journeys
+// and open the stroke test bench from the page address.
+installFilesDevHook();
 const strokeBench = readStrokeBenchRequest(
-  settings.releaseStage,
+  getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
 
@@ -24,7 +24,7 @@ export default class App extends Component {
         persistor={persistor}
         updates={updateService}
         modalsHost={GlobalScene}
-        hideStatusBarAtOnce={isScreenshotsBuild}
+        hideStatusBarAtOnce={isScreenshotsApp()}
       />
     );
   }

@@ -14,6 +14,20 @@ const updatesUrl = process.env.PENLARK_UPDATES_URL ?? '';
 // private key). Generate it with `npx expo-updates codesigning:generate` for a store build.
 const updatesCertificate =
   process.env.PENLARK_UPDATES_CERTIFICATE ?? './certs/updates-certificate.pem';
+// The base bundle identifier every edition's identifier starts with.
+const productCompany = process.env.PENLARK_PRODUCT_COMPANY ?? 'com.orvane.penlark';
+// Store pages of the editions. PLACEHOLDER values: set the real pages for a store build.
+const storeLinks = {
+  googlePlayLink:
+    process.env.PENLARK_GOOGLE_PLAY_LINK ??
+    `https://play.google.com/store/apps/details?id=${productCompany}`,
+  itunesLinkUniversal:
+    process.env.PENLARK_ITUNES_LINK_UNIVERSAL ?? 'https://apps.apple.com/app/id0000000001', // PLACEHOLDER
+  itunesLinkJa: process.env.PENLARK_ITUNES_LINK_JA ?? 'https://apps.apple.com/app/id0000000002', // PLACEHOLDER
+  playStoreLinkUniversal:
+    process.env.PENLARK_PLAY_STORE_LINK_UNIVERSAL ??
+    `https://play.google.com/store/apps/details?id=${productCompany}.universal`,
+};
 
 const config: ExpoConfig = {
   name: 'Penlark',
@@ -55,6 +69,8 @@ const config: ExpoConfig = {
       appId: process.env.PENLARK_FIREBASE_APP_ID,
       measurementId: process.env.PENLARK_FIREBASE_MEASUREMENT_ID,
     },
+    productCompany,
+    ...storeLinks,
   },
 };
 

@@ -7,3 +7,5 @@ export * from './app';
 export * from './selectors';
 export * from './backend';
 export * from './remoteConfig';
+export * from './sound';
+export * from './utils';

@@ -4,3 +4,27 @@ export * from './keyValueStorage';
 export * from './updates';
 export * from './backButton';
 export * from './devLaunch';
+export {
+  deviceInfo,
+  getLocaleIdentifier,
+  getPixelRatio,
+  getPreferredLanguages,
+  getUserAgent,
+  getWindowHeight,
+  localeIdentifierOf,
+} from './device';
+export type { DeviceInfo, PlatformName } from './device';
+export { files } from './files';
+export type { FileLayer, FileToWrite } from './files';
+export { contentTypeOf, joinPath, normalizePath, parentOf } from './filesPath';
+export { playSoundOnce, prepareAudioSession } from './sound';
+export type {
+  OneShotPlayer,
+  PlaybackEnd,
+  PlaybackStatus,
+  PlayOptions,
+  SoundSource,
+  Timers,
+} from './sound';
+export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
+export type { ZipPackageFailure } from './zip';

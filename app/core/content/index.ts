@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './folders';
+export * from './safeNames';

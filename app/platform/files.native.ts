@@ -1,0 +1,99 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { normalizePath, parentOf } from './filesPath';
+import type { FileLayer, FileToWrite } from './files.types';
+
+const FILE_SCHEME = 'file://';
+
+/** "file:///data/.../files/" gives "/data/.../files". */
+function pathOfUri(uri: string): string {
+  const withoutScheme = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
+  return normalizePath(decodeURI(withoutScheme));
+}
+
+const uriOf = (path: string) => `${FILE_SCHEME}${path}`;
+
+function makeFolderSync(path: string): void {
+  new Directory(uriOf(path)).create({ intermediates: true, idempotent: true });
+}
+
+function writeFileSync(path: string, data: Uint8Array): void {
+  const file = new File(uriOf(path));
+  file.create({ intermediates: true, overwrite: true });
+  file.write(data);
+}
+
+function removeSync(path: string): void {
+  const info = Paths.info(uriOf(path));
+  if (!info.exists) throw new Error(`Nothing to delete at ${path}`);
+  if (info.isDirectory) new Directory(uriOf(path)).delete();
+  else new File(uriOf(path)).delete();
+}
+
+export const files: FileLayer = {
+  documentDirectory: pathOfUri(Paths.document.uri),
+  cacheDirectory: pathOfUri(Paths.cache.uri),
+
+  ready: async () => undefined,
+
+  async exists(path) {
+    return Paths.info(uriOf(path)).exists;
+  },
+
+  async makeFolder(path) {
+    makeFolderSync(path);
+  },
+
+  async writeFile(path, data) {
+    writeFileSync(path, data);
+  },
+
+  async writeFiles(batch: readonly FileToWrite[]) {
+    const written: string[] = [];
+    try {
+      for (const folder of new Set(batch.map((file) => parentOf(file.path)))) {
+        makeFolderSync(folder);
+      }
+      for (const file of batch) {
+        written.push(file.path);
+        writeFileSync(file.path, file.data);
+      }
+    } catch (error) {
+      for (const path of written) {
+        try {
+          new File(uriOf(path)).delete();
+        } catch {
+          // it was never created
+        }
+      }
+      throw error;
+    }
+  },
+
+  readBytes: (path) => new File(uriOf(path)).bytes(),
+
+  readBase64: (path) => new File(uriOf(path)).base64(),
+
+  async remove(path) {
+    removeSync(path);
+  },
+
+  async copy(from, to) {
+    makeFolderSync(parentOf(to));
+    await new File(uriOf(from)).copy(new File(uriOf(to)), { overwrite: true });
+  },
+
+  async download(url, path) {
+    makeFolderSync(parentOf(path));
+    const target = new File(uriOf(path));
+    try {
+      await File.downloadFileAsync(url, target, { idempotent: true });
+    } catch (error) {
+      // Android streams straight into the target: drop what a broken fetch left.
+      if (target.exists) target.delete();
+      throw error;
+    }
+  },
+
+  addressOf: uriOf,
+};

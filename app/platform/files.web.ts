@@ -1,0 +1,188 @@
+import { normalizePath } from './filesPath';
+import type { FileLayer, FileToWrite } from './files.types';
+
+// The browser has no file system: files live in IndexedDB, keyed by their full
+// path, and the service worker public/sw-files.js answers requests for
+// addresses below FILES_PREFIX from the same database, so a picture or a sound
+// loads a stored file by a plain same-origin address. The names below are
+// repeated in the service worker; change them together.
+const DB_NAME = 'penlark-files';
+const DB_VERSION = 1;
+const FILE_STORE = 'files';
+const FOLDER_STORE = 'folders';
+const FILES_PREFIX = '/penlark-files';
+const SERVICE_WORKER_URL = '/sw-files.js';
+
+let database: Promise<IDBDatabase> | null = null;
+
+function openDatabase(): Promise<IDBDatabase> {
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, DB_VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(FILE_STORE)) db.createObjectStore(FILE_STORE);
+      if (!db.objectStoreNames.contains(FOLDER_STORE)) db.createObjectStore(FOLDER_STORE);
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      db.onversionchange = () => {
+        db.close();
+        database = null;
+      };
+      resolve(db);
+    };
+    request.onerror = () =>
+      reject(request.error ?? new Error('The file store could not be opened'));
+  }).catch((error: unknown) => {
+    database = null;
+    throw error;
+  });
+  return database;
+}
+
+function done(request: IDBRequest): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function finished(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('File store transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('File store transaction aborted'));
+  });
+}
+
+async function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
+  return (await openDatabase()).transaction([FILE_STORE, FOLDER_STORE], mode);
+}
+
+/** Keys strictly below a folder: "<folder>/" up to the last possible text after it. */
+const below = (folder: string) => IDBKeyRange.bound(`${folder}/`, `${folder}/\uffff`);
+
+async function anythingAt(tx: IDBTransaction, path: string): Promise<boolean> {
+  const fileStore = tx.objectStore(FILE_STORE);
+  const folderStore = tx.objectStore(FOLDER_STORE);
+  const found = await Promise.all([
+    done(fileStore.getKey(path)),
+    done(folderStore.getKey(path)),
+    done(fileStore.getKey(below(path))),
+    done(folderStore.getKey(below(path))),
+  ]);
+  return found.some((key) => key !== undefined);
+}
+
+/** IndexedDB stores a view's whole buffer: give it only the bytes of the view. */
+function compact(data: Uint8Array): Uint8Array {
+  return data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data : data.slice();
+}
+
+async function readBytes(path: string): Promise<Uint8Array> {
+  const key = normalizePath(path);
+  const tx = await transaction('readonly');
+  const value = await done(tx.objectStore(FILE_STORE).get(key));
+  if (!(value instanceof Uint8Array)) throw new Error(`No file at ${key}`);
+  return value;
+}
+
+async function writeFiles(batch: readonly FileToWrite[]): Promise<void> {
+  // One transaction: either every file of the batch is stored or none is.
+  const tx = await transaction('readwrite');
+  const store = tx.objectStore(FILE_STORE);
+  for (const file of batch) store.put(compact(file.data), normalizePath(file.path));
+  await finished(tx);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+let serving: Promise<void> | null = null;
+
+/** Registers the service worker and waits until it controls this page. */
+function startServing(): Promise<void> {
+  serving ??= (async () => {
+    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    if (!container) throw new Error('This browser cannot serve stored files (no service worker)');
+    await container.register(SERVICE_WORKER_URL, { scope: '/' });
+    if (container.controller) return;
+    const controlled = new Promise<void>((resolve) =>
+      container.addEventListener('controllerchange', () => resolve(), { once: true }),
+    );
+    // A page loaded while bypassing the worker (a hard reload) is claimed on request.
+    (await container.ready).active?.postMessage('claim');
+    await controlled;
+  })();
+  return serving;
+}
+
+if (typeof window !== 'undefined') startServing().catch(() => undefined);
+
+export const files: FileLayer = {
+  documentDirectory: `${FILES_PREFIX}/document`,
+  cacheDirectory: `${FILES_PREFIX}/cache`,
+
+  ready: startServing,
+
+  async exists(path) {
+    return anythingAt(await transaction('readonly'), normalizePath(path));
+  },
+
+  async makeFolder(path) {
+    const key = normalizePath(path);
+    const tx = await transaction('readwrite');
+    const file = await done(tx.objectStore(FILE_STORE).getKey(key));
+    if (file !== undefined) {
+      tx.abort();
+      throw new Error(`A file is in the way of the folder ${key}`);
+    }
+    tx.objectStore(FOLDER_STORE).put(true, key);
+    await finished(tx);
+  },
+
+  writeFile: (path, data) => writeFiles([{ path, data }]),
+
+  writeFiles,
+
+  readBytes,
+
+  readBase64: async (path) => toBase64(await readBytes(path)),
+
+  async remove(path) {
+    const key = normalizePath(path);
+    const tx = await transaction('readwrite');
+    if (!(await anythingAt(tx, key))) {
+      tx.abort();
+      throw new Error(`Nothing to delete at ${key}`);
+    }
+    for (const name of [FILE_STORE, FOLDER_STORE]) {
+      const store = tx.objectStore(name);
+      store.delete(key);
+      store.delete(below(key));
+    }
+    await finished(tx);
+  },
+
+  async copy(from, to) {
+    await writeFiles([{ path: to, data: await readBytes(from) }]);
+  },
+
+  async download(url, path) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
+    const data = new Uint8Array(await response.arrayBuffer());
+    await writeFiles([{ path, data }]);
+  },
+
+  addressOf(path) {
+    const origin = typeof location === 'undefined' ? '' : location.origin;
+    return `${origin}${encodeURI(normalizePath(path))}`;
+  },
+};

@@ -1,0 +1,101 @@
+import { unzipSync } from 'fflate';
+
+import { joinPath } from './filesPath';
+import type { FileLayer, FileToWrite } from './files.types';
+
+/**
+ * Why a package could not be unpacked: its bytes are not a readable zip
+ * ("corrupt", truncated downloads included), or one of its entries would land
+ * outside the target folder ("unsafe-entry").
+ */
+export type ZipPackageFailure = 'corrupt' | 'unsafe-entry';
+
+export class ZipPackageError extends Error {
+  constructor(
+    readonly failure: ZipPackageFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ZipPackageError';
+  }
+}
+
+interface EntryPath {
+  /** The entry's path below the target folder, "/"-separated. */
+  path: string;
+  isFolder: boolean;
+}
+
+/**
+ * The place of an entry below the target folder, or null when its name could
+ * reach outside it: an absolute name, a drive letter, a ".." segment or a NUL.
+ * Backslashes count as separators, as zip tools on Windows write them.
+ */
+export function entryPathOf(name: string): EntryPath | null {
+  if (name.includes('\0')) return null;
+  const slashed = name.replace(/\\/g, '/');
+  if (slashed.startsWith('/') || /^[A-Za-z]:/.test(slashed)) return null;
+  const segments = slashed.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.includes('..')) return null;
+  const isFolder = slashed.endsWith('/');
+  if (segments.length === 0 && !isFolder) return null;
+  return { path: segments.join('/'), isFolder };
+}
+
+/**
+ * Reads every entry of a zip in memory. Nothing is decompressed past the first
+ * unsafe entry, and the whole package is refused for it.
+ */
+export function readZipEntries(bytes: Uint8Array): { files: FileToWrite[]; folders: string[] } {
+  let refused: string | null = null;
+  let entries: Record<string, Uint8Array>;
+  try {
+    entries = unzipSync(bytes, {
+      filter: (entry) => {
+        if (refused === null && entryPathOf(entry.name) === null) refused = entry.name;
+        return refused === null;
+      },
+    });
+  } catch (error) {
+    throw new ZipPackageError('corrupt', `Unreadable zip package: ${messageOf(error)}`);
+  }
+  if (refused !== null) {
+    throw new ZipPackageError('unsafe-entry', `Refused zip entry outside the target: "${refused}"`);
+  }
+  const files: FileToWrite[] = [];
+  const folders: string[] = [];
+  for (const [name, data] of Object.entries(entries)) {
+    const entry = entryPathOf(name)!;
+    if (entry.isFolder) {
+      if (entry.path !== '') folders.push(entry.path);
+    } else {
+      files.push({ path: entry.path, data });
+    }
+  }
+  return { files, folders };
+}
+
+/**
+ * Unpacks the zip at `zipPath` into `targetFolder` (made when missing, as are
+ * the folders below it) and resolves with the number of files written. The
+ * whole package is read before anything is written, so an unreadable or
+ * unsafe package writes nothing; see ZipPackageError. A failure to read the
+ * zip file or to write rejects with the file layer's error.
+ */
+export async function unzipToFolder(
+  layer: FileLayer,
+  zipPath: string,
+  targetFolder: string,
+): Promise<number> {
+  const { files, folders } = readZipEntries(await layer.readBytes(zipPath));
+  await layer.makeFolder(targetFolder);
+  for (const folder of folders) await layer.makeFolder(joinPath(targetFolder, folder));
+  await layer.writeFiles(
+    files.map((file) => ({ path: joinPath(targetFolder, file.path), data: file.data })),
+  );
+  return files.length;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
