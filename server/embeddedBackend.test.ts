@@ -7,7 +7,7 @@ import WebSocket from 'ws';
 
 import { createMemoryKeyValueStore, type Backend } from '../app/platform/backend/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
-import { IDENTITY_PAGE_PATH, SOCKET_PATH } from '../app/platform/backend/protocol';
+import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../app/platform/backend/protocol';
 import { databaseContract, recorder, settle } from './databaseContract';
 import { LocalIdentityProvider } from './identityProviders';
 import { nodeSocket, startTestBackend, type TestBackend } from './testing';

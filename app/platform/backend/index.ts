@@ -15,6 +15,7 @@ export {
   type SocketLike,
 } from './embeddedBackend';
 export type { FirebaseBackendOptions } from './firebaseBackend';
+export { identityPageUrl, parseStorageUrl } from './protocol';
 export { compareKeys, parsePath, toSnapshotValue } from './treePaths';
 
 let instance: Backend | null = null;
