@@ -232,7 +232,7 @@ describe('sign-in', () => {
 
   test('the identity page shows a form and hands tokens only to allowed places', async () => {
     const page = await fetch(
-      `${t.server.url}${IDENTITY_PAGE_PATH}?provider=google.com&state=%3Cb%3E`,
+      identityPageUrl(t.server.url, 'google.com', { redirectUri: '/x', state: '<b>' }),
     );
     const html = await page.text();
     expect(html).toContain('Sign in with Google');
