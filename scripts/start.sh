@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on 127.0.0.1 (PENLARK_PORT, default 8080).
+# Builds the web app and starts the embedded back end, which serves it on the same
+# origin: http://127.0.0.1:8080 (PENLARK_PORT). Data lives in PENLARK_DATA_DIR
+# (default .data); a new data folder gets content/sample when that exists.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run --silent web:export

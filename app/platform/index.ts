@@ -28,3 +28,4 @@ export type {
 } from './sound';
 export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
 export type { ZipPackageFailure } from './zip';
+export * from './backend';

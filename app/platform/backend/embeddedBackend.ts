@@ -463,7 +463,13 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         rawNonce: rawNonce ?? null,
       }),
     },
-    signInAnonymously: () => signIn({ op: 'auth.anonymous' }),
+    async signInAnonymously() {
+      // As the hosted service: an anonymous user already signed in is kept, so a
+      // guest keeps the same uid (and node) across app starts.
+      await restored;
+      if (currentUser?.isAnonymous) return currentUser;
+      return signIn({ op: 'auth.anonymous' });
+    },
     signInWithEmailAndPassword: (email, password) =>
       signIn({ op: 'auth.signInWithPassword', email, password }),
     createUserWithEmailAndPassword: (email, password) =>
