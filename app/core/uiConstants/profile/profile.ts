@@ -1,3 +1,5 @@
+import { getBuildSettings } from '../../../platform/device';
+
 /** The five lily levels. */
 export const SEED_LV = 0;
 export const PLANT_LV = 1;
@@ -10,9 +12,7 @@ export const ANONYMOUS_USER = 'Anonymous';
 /** Login type of a guest. */
 export const GUEST = 'guest';
 
-/**
- * The online feedback form opened from the menu. A build setting
- * (EXPO_PUBLIC_PENLARK_FEEDBACK_FORM_URL); the fallback is a PLACEHOLDER.
- */
-export const GOOGLE_FEEDBACK_FORMS_URL =
-  process.env.EXPO_PUBLIC_PENLARK_FEEDBACK_FORM_URL ?? 'https://forms.example.com/penlark-feedback';
+const feedbackFormUrl = getBuildSettings().feedbackFormUrl;
+
+/** The online feedback form opened from the menu: the build setting `feedbackFormUrl`. */
+export const GOOGLE_FEEDBACK_FORMS_URL = typeof feedbackFormUrl === 'string' ? feedbackFormUrl : '';
