@@ -28,6 +28,9 @@ const storeLinks = {
     process.env.PENLARK_PLAY_STORE_LINK_UNIVERSAL ??
     `https://play.google.com/store/apps/details?id=${productCompany}.universal`,
 };
+// The online feedback form opened from the menu. PLACEHOLDER: set the real form for a store build.
+const feedbackFormUrl =
+  process.env.PENLARK_FEEDBACK_FORM_URL ?? 'https://forms.example.com/penlark-feedback';
 
 const config: ExpoConfig = {
   name: 'Penlark',
@@ -53,6 +56,9 @@ const config: ExpoConfig = {
     releaseStage,
     bundleIdentifier,
     sentryDsn,
+    productCompany,
+    ...storeLinks,
+    feedbackFormUrl,
     // The back end: the embedded one (server/) unless PENLARK_BACKEND=firebase.
     // PENLARK_BACKEND_URL: where the embedded back end runs (default: the page's
     // own origin on the web, http://127.0.0.1:8080 on a device).
@@ -69,8 +75,6 @@ const config: ExpoConfig = {
       appId: process.env.PENLARK_FIREBASE_APP_ID,
       measurementId: process.env.PENLARK_FIREBASE_MEASUREMENT_ID,
     },
-    productCompany,
-    ...storeLinks,
   },
 };
 

@@ -1,5 +1,7 @@
 export * from './buildSettings';
 export * from './crashReporter';
+export * from './alert';
+export * from './fonts';
 export * from './keyValueStorage';
 export * from './updates';
 export * from './backButton';

@@ -1,0 +1,12 @@
+export * from './plainActions';
+export * from './sceneOpeners';
+export { closeGame, goToStore, goToViewFlashCard } from './gameActions';
+export { getCourseFlagURI, getCourseIconURI, getIconURI } from './fileAddresses';
+export {
+  getWordByCharId,
+  getWordData,
+  isAppDownloadZipAssets,
+  isLanguageSplittable,
+  isWordExist,
+  isWordOfCharExist,
+} from './words';

@@ -1,0 +1,50 @@
+import { getStateCourseByLanguage, getStateUserCurrentTargetLanguage } from '../selectors';
+import type { AppState } from '../store';
+import type { CourseContent, StoredTable, WordRecord } from '../store/slices';
+
+const own = <T>(record: Record<string, T> | null | undefined, key: string): T | undefined =>
+  record != null && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+function targetCourse(state: AppState): CourseContent | undefined {
+  const language = getStateUserCurrentTargetLanguage(state.user);
+  return language ? getStateCourseByLanguage(state.courses, language) : undefined;
+}
+
+/** The word with that id in the current target language's course, or nothing. */
+export function getWordData(state: AppState, wordId: string): WordRecord | undefined {
+  return own(targetCourse(state)?.words?.byId, wordId);
+}
+
+/**
+ * The example word of a character of the current target language's course;
+ * nothing when the course, the character or its word is missing.
+ */
+export function getWordByCharId(state: AppState, charId: string): WordRecord | undefined {
+  const course = targetCourse(state);
+  const wordId = own(course?.characters?.byId, charId)?.word;
+  return wordId ? own(course?.words?.byId, wordId) : undefined;
+}
+
+export function isWordExist(
+  words: StoredTable<unknown> | null | undefined,
+  wordId: string,
+): boolean {
+  return own(words?.byId, wordId) !== undefined;
+}
+
+export function isWordOfCharExist(state: AppState, charId: string): boolean {
+  return getWordByCharId(state, charId) !== undefined;
+}
+
+// Scripts whose words the word games and the flashcard view keep whole.
+const UNSPLITTABLE_LANGUAGES: readonly string[] = ['km', 'ko', 'my'];
+
+/** Whether a word of the language is shown letter by letter. */
+export const isLanguageSplittable = (language: string): boolean =>
+  !UNSPLITTABLE_LANGUAGES.includes(language);
+
+/** Whether the language's picture and sound packages are on the device. */
+export const isAppDownloadZipAssets = (
+  languages: readonly string[] | null | undefined,
+  language: string,
+): boolean => languages?.includes(language) ?? false;

@@ -1,0 +1,3 @@
+export * from './general';
+export * from './homeList';
+export * from './profile';

@@ -1,0 +1,15 @@
+export { BackgroundImage } from './BackgroundImage';
+export type { BackgroundImageProps } from './BackgroundImage';
+export { CommonModal } from './CommonModal';
+export type { CommonModalProps } from './CommonModal';
+export { boldText, DEFAULT_FONT_BOLD, useAppFonts } from './fonts';
+export { HeaderButton } from './HeaderButton';
+export type { GlyphName, HeaderButtonProps } from './HeaderButton';
+export { InputLineBottom } from './InputLineBottom';
+export type { InputLineBottomProps } from './InputLineBottom';
+export { ProfileSettingHeader } from './ProfileSettingHeader';
+export type { ProfileSettingHeaderProps } from './ProfileSettingHeader';
+export { RoundButton } from './RoundButton';
+export type { RoundButtonProps } from './RoundButton';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';
