@@ -1,1 +1,2 @@
 export * from './masterData';
+export * from './signIn';
