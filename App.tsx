@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { Component } from 'react';
 
 import { AppRoot, persistor, store } from './app/core';
@@ -6,11 +5,12 @@ import { GlobalScene } from './app/home';
 import { readStrokeBenchRequest, StrokeBench } from './app/lessons/engine/bench';
 import { getBuildSettings, updateService } from './app/platform';
 
-const isScreenshotsBuild = getBuildSettings().bundleIdentifier.includes('screenshots');
+const settings = getBuildSettings();
+const isScreenshotsBuild = settings.bundleIdentifier.includes('screenshots');
 
 // Development and staging web builds open the stroke test bench from the page address.
 const strokeBench = readStrokeBenchRequest(
-  Constants.expoConfig?.extra?.releaseStage,
+  settings.releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingCrashReporter } from '../../platform';
+import { createRecordingCrashReporter, type SubscribeBackButton } from '../../platform';
+import { subscribeBackButton as androidBackButton } from '../../platform/backButton/backButton.native';
 import { OPEN_WARN_GAME_MODAL } from '../actions';
 import { createAppStore } from '../store/createAppStore';
 import type { AppThunk } from '../store/storeTypes';
@@ -16,7 +18,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(start: Partial<RouterStartDeps> = {}) {
+function setup(start: Partial<RouterStartDeps> = {}, backButton?: SubscribeBackButton) {
   const reporter = createRecordingCrashReporter({ print: null });
   const store = createAppStore({ reporter });
   const navigationRef = createSceneNavigationRef();
@@ -29,10 +31,13 @@ function setup(start: Partial<RouterStartDeps> = {}) {
         router={router}
         navigationRef={navigationRef}
         devScenes={[]}
-        subscribeBackButton={(handler) => {
-          backHandler = handler;
-          return () => {};
-        }}
+        subscribeBackButton={
+          backButton ??
+          ((handler) => {
+            backHandler = handler;
+            return () => {};
+          })
+        }
       />
     </Provider>,
   );
@@ -88,6 +93,37 @@ describe('scene router', () => {
     expect(reporter.breadcrumbs.at(-1)?.message).toBe(OPEN_WARN_GAME_MODAL);
     expect(screen.getByTestId('scene-gameScene')).toBeTruthy(); // the game stays
   });
+});
+
+it('answers the Android back button by its rules alone, before the navigation library', async () => {
+  // Android asks the back handlers newest first and stops at the first that answers true.
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  const pressBack = () =>
+    [...handlers].reverse().some((handler) => handler({} as Parameters<Handler>[0]));
+
+  const { router, navigationRef } = setup({}, androidBackButton);
+  await screen.findByTestId('scene-login');
+  await act(async () => router.push('homeScene'));
+
+  await act(async () => {
+    pressBack();
+  });
+  // "homeScene" leaves the app even with "login" below it: the library's pop never ran.
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['login', 'homeScene']);
+
+  await act(async () => router.push('customCharacter'));
+  await act(async () => {
+    pressBack();
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('homeScene');
+  expect(exitApp).toHaveBeenCalledTimes(1);
 });
 
 describe('router start', () => {

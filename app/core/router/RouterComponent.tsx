@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Component, createElement } from 'react';
+import { Component, createElement, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -60,6 +60,16 @@ function SceneHost({ route }: NativeStackScreenProps<ParamListBase>) {
   return createElement(sceneComponentOf(key), { ...params, sceneKey: key });
 }
 
+/**
+ * Follows the back button. Rendered after the navigation container, so its subscription is
+ * made after the container's own back handler and is asked before it.
+ */
+function BackButton(props: { subscribe: SubscribeBackButton; onBackPress: () => boolean }) {
+  const { subscribe, onBackPress } = props;
+  useEffect(() => subscribe(onBackPress), [subscribe, onBackPress]);
+  return null;
+}
+
 function defaultDevScenes(): SceneKey[] {
   const { releaseStage } = getBuildSettings();
   if (releaseStage !== RELEASE_STAGE_DEV && releaseStage !== RELEASE_STAGE_STAGING) return [];
@@ -76,7 +86,6 @@ export class RouterComponent extends Component<Props, State> {
 
   private mounted = false;
   private stopAuthListener?: () => void;
-  private stopBackButton?: () => void;
   private readonly devScenes: readonly SceneKey[];
 
   constructor(props: Props) {
@@ -100,13 +109,11 @@ export class RouterComponent extends Component<Props, State> {
       if (user) this.setAuthUser(user);
       else void this.signIn(deps);
     });
-    this.stopBackButton = (this.props.subscribeBackButton ?? subscribeBackButton)(this.onBackPress);
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.stopAuthListener?.();
-    this.stopBackButton?.();
   }
 
   toggleWarnGameModal = () => {
@@ -156,6 +163,10 @@ export class RouterComponent extends Component<Props, State> {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <BackButton
+          subscribe={this.props.subscribeBackButton ?? subscribeBackButton}
+          onBackPress={this.onBackPress}
+        />
         {this.devScenes.length > 0 ? (
           <DevScenePanel scenes={this.devScenes} onOpen={(scene) => this.router.push(scene)} />
         ) : null}

@@ -1,0 +1,509 @@
+// Builds the sample content in content/sample/ from the tables beside this file:
+//
+//   data.json           the value of the database node `data` (courses, labels, master data,
+//                       language list, package lists, dictionary)
+//   remote-config.json  remote configuration parameters and their values
+//   storage/            the storage objects; "gs://penlark-content/<p>" is storage/<p>
+//   NOTICE, LICENSES/   where the stroke data comes from and its licence
+//
+// Run with `npm run content:build`. Needs Debian's imagemagick, espeak-ng and lame. The output is
+// committed; a rebuild of unchanged tables gives the same files.
+
+import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { format, resolveConfig } from 'prettier';
+import { CHINESE_UNITS, JAPANESE_UNITS } from './courseData';
+import { DICTIONARY_UNITS } from './dictionaryData';
+import { LABELS } from './labels';
+import { BIRDS, FAQ, FLOWERS, REMOTE_CONFIG } from './masterData';
+import {
+  CHINESE_VOICE,
+  JAPANESE_VOICE,
+  checkTools,
+  inPool,
+  renderPng,
+  speak,
+  zip,
+  type Voice,
+} from './media';
+import {
+  FLAGS,
+  badgeSvg,
+  courseSvg,
+  pictureSvg,
+  svgDocument,
+  type FlagCode,
+  type PictureName,
+} from './pictures';
+import { joinSyllables, syllables, toneNumber } from './pinyin';
+import { characterPaths, type HanziWriterCharacter } from './strokes';
+
+const CONTENT_DIR = resolve(__dirname, '..');
+const SAMPLE_DIR = join(CONTENT_DIR, 'sample');
+const STORAGE_DIR = join(SAMPLE_DIR, 'storage');
+const BUCKET = 'gs://penlark-content';
+const HANZI_DATA_DIR = dirname(require.resolve('hanzi-writer-data/package.json'));
+
+/** Word pictures are shown 50 points wide in the games. */
+const WORD_PICTURE_POINTS = 50;
+/** Dictionary pictures and unit icons are shown larger. */
+const DICTIONARY_PICTURE_POINTS = 64;
+const DENSITIES = [
+  { key: '@1x', shortKey: '@1', scale: 1 },
+  { key: '@2x', shortKey: '@2', scale: 2 },
+  { key: '@3x', shortKey: '@3', scale: 3 },
+] as const;
+
+interface Table<T> {
+  byId: Record<string, T>;
+  allIds: string[];
+}
+
+interface CharacterRecord {
+  id: string;
+  original: string;
+  transcript: string;
+  word: string;
+  audioFilename: string;
+  originalAudioPath: string;
+  svgPath: string;
+  svgGuidePath: string;
+}
+
+interface WordRecord {
+  id: string;
+  word: string;
+  original: string;
+  transcript: string;
+  translation: string;
+  icon: string;
+  audioPath: string;
+}
+
+interface UnitRecord {
+  id: string;
+  characters: string[];
+}
+
+interface CourseContent {
+  characters: Table<CharacterRecord>;
+  words: Table<WordRecord>;
+  units: Table<UnitRecord>;
+}
+
+interface ZipPackageEntry {
+  fileName: string;
+  path: string;
+}
+
+/** What a course needs besides its records: what to draw and what to say. */
+interface CourseSource {
+  code: 'zh' | 'ja';
+  name: string;
+  voice: Voice;
+  /** The glyph drawn on the course picture of the language list. */
+  courseGlyph: string;
+  courseColor: string;
+  units: {
+    glyph: string;
+    transcript: string;
+    speech: string;
+    word: string;
+    wordTranscript: string;
+    wordSpeech: string;
+    translation: string;
+    picture: PictureName;
+  }[][];
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const storageUrl = (path: string) => `${BUCKET}/${path}`;
+
+function table<T extends { id: string }>(records: T[]): Table<T> {
+  return {
+    byId: Object.fromEntries(records.map((r) => [r.id, r])),
+    allIds: records.map((r) => r.id),
+  };
+}
+
+function chineseSource(): CourseSource {
+  return {
+    code: 'zh',
+    name: 'Chinese',
+    voice: CHINESE_VOICE,
+    courseGlyph: '中',
+    courseColor: '#e75439',
+    units: CHINESE_UNITS.map((unit) =>
+      unit.map((entry) => {
+        const own = syllables(entry.glyph);
+        const word = syllables(entry.word, entry.pinyin);
+        return {
+          glyph: entry.glyph,
+          transcript: joinSyllables(own),
+          speech: own.map(toneNumber).join(' '),
+          word: entry.word,
+          wordTranscript: joinSyllables(word),
+          wordSpeech: word.map(toneNumber).join(' '),
+          translation: entry.translation,
+          picture: entry.picture,
+        };
+      }),
+    ),
+  };
+}
+
+function japaneseSource(): CourseSource {
+  return {
+    code: 'ja',
+    name: 'Japanese',
+    voice: JAPANESE_VOICE,
+    courseGlyph: '日',
+    courseColor: '#43b0e8',
+    units: JAPANESE_UNITS.map((unit) =>
+      unit.map((entry) => ({
+        glyph: entry.glyph,
+        transcript: `${entry.kana} (${entry.romaji})`,
+        speech: entry.kana,
+        word: entry.word,
+        wordTranscript: `${entry.wordKana} (${entry.wordRomaji})`,
+        wordSpeech: entry.wordKana,
+        translation: entry.translation,
+        picture: entry.picture,
+      })),
+    ),
+  };
+}
+
+async function strokeData(glyph: string): Promise<HanziWriterCharacter> {
+  const text = await readFile(join(HANZI_DATA_DIR, `${glyph}.json`), 'utf8');
+  return JSON.parse(text) as HanziWriterCharacter;
+}
+
+async function writeStorage(path: string, bytes: Uint8Array): Promise<string> {
+  const target = join(STORAGE_DIR, path);
+  await mkdir(dirname(target), { recursive: true });
+  await writeFile(target, bytes);
+  return storageUrl(path);
+}
+
+/** Renders each (picture, size) once however many packages hold it. */
+class PictureCache {
+  private readonly rendered = new Map<string, Promise<Uint8Array>>();
+  constructor(private readonly workDir: string) {}
+
+  get(key: string, svg: () => string): Promise<Uint8Array> {
+    let png = this.rendered.get(key);
+    if (!png) {
+      png = renderPng(svg(), this.workDir, key.replace(/[^a-z0-9@-]/gi, '_'));
+      this.rendered.set(key, png);
+    }
+    return png;
+  }
+
+  word(name: PictureName, size: number) {
+    return this.get(`${name}-${size}`, () => pictureSvg(name, size));
+  }
+}
+
+interface BuiltCourse {
+  content: CourseContent;
+  images: Record<string, ZipPackageEntry>;
+  sound: Record<string, ZipPackageEntry>;
+  pickerEntry: object;
+}
+
+async function buildCourse(
+  source: CourseSource,
+  pictures: PictureCache,
+  workDir: string,
+): Promise<BuiltCourse> {
+  const characters: CharacterRecord[] = [];
+  const words: WordRecord[] = [];
+  const units: UnitRecord[] = [];
+  const wordPictures: { id: string; picture: PictureName }[] = [];
+  const charSpeech: { id: string; text: string }[] = [];
+  const wordSpeech: { id: string; text: string }[] = [];
+
+  for (const [u, unit] of source.units.entries()) {
+    const unitChars: string[] = [];
+    for (const entry of unit) {
+      const number = characters.length + 1;
+      const charId = `char${pad(number, 3)}`;
+      const wordId = `word${pad(number, 3)}`;
+      const paths = characterPaths(await strokeData(entry.glyph));
+      characters.push({
+        id: charId,
+        original: entry.glyph,
+        transcript: entry.transcript,
+        word: wordId,
+        audioFilename: `${charId}.mp3`,
+        originalAudioPath: `${charId}.mp3`,
+        svgPath: paths.svgPath,
+        svgGuidePath: paths.svgGuidePath,
+      });
+      words.push({
+        id: wordId,
+        word: entry.word,
+        original: entry.glyph,
+        transcript: entry.wordTranscript,
+        translation: entry.translation,
+        icon: `${wordId}.png`,
+        audioPath: `${wordId}.mp3`,
+      });
+      unitChars.push(charId);
+      wordPictures.push({ id: wordId, picture: entry.picture });
+      charSpeech.push({ id: charId, text: entry.speech });
+      wordSpeech.push({ id: wordId, text: entry.wordSpeech });
+    }
+    units.push({ id: `unit${pad(u + 1, 3)}`, characters: unitChars });
+  }
+
+  const code = source.code;
+  const images: Record<string, ZipPackageEntry> = {};
+  for (const density of DENSITIES) {
+    const size = WORD_PICTURE_POINTS * density.scale;
+    // At "@1x" the app looks for "<wordId>.png", at the others for "<wordId>@2x.png" and so on.
+    const suffix = density.scale === 1 ? '' : density.key;
+    const files: Record<string, Uint8Array> = {};
+    const rendered = await inPool(
+      wordPictures.map(
+        ({ picture }) =>
+          () =>
+            pictures.word(picture, size),
+      ),
+    );
+    wordPictures.forEach(({ id }, i) => (files[`${id}${suffix}.png`] = rendered[i]!));
+    const fileName = `${code}-images${density.key}.zip`;
+    images[density.key] = {
+      fileName,
+      path: await writeStorage(`zip/images/${code}/${fileName}`, zip(files)),
+    };
+  }
+
+  const soundZip = async (kind: string, items: { id: string; text: string }[]) => {
+    const spoken = await inPool(
+      items.map(
+        ({ id, text }) =>
+          () =>
+            speak(text, source.voice, workDir, `${code}-${kind}-${id}`),
+      ),
+    );
+    const files = Object.fromEntries(items.map(({ id }, i) => [`${id}.mp3`, spoken[i]!]));
+    const fileName = `${code}-sound-${kind}.zip`;
+    return { fileName, path: await writeStorage(`zip/sound/${code}/${fileName}`, zip(files)) };
+  };
+  const sound = {
+    chars: await soundZip('chars', charSpeech),
+    words: await soundZip('words', wordSpeech),
+  };
+
+  const glyphPaths = characterPaths(await strokeData(source.courseGlyph));
+  const coursePicture = await writeStorage(
+    `languages/${code}-course.png`,
+    await renderPng(
+      courseSvg(glyphPaths.svgPath, source.courseColor, 195),
+      workDir,
+      `${code}-course`,
+    ),
+  );
+  const flag = await writeStorage(
+    `languages/${code}-flag.png`,
+    await renderPng(svgDocument(FLAGS[code as FlagCode](), 60), workDir, `${code}-flag`),
+  );
+
+  return {
+    content: { characters: table(characters), words: table(words), units: table(units) },
+    images,
+    sound,
+    pickerEntry: {
+      id: code,
+      name: source.name,
+      totalCharacters: characters.length,
+      hasDictionary: true,
+      flags: { images: { [`${code}_png`]: { icon: flag } } },
+      courses: { images: { [`${code}-course_png`]: { icon: coursePicture } } },
+    },
+  };
+}
+
+async function buildDictionary(pictures: PictureCache, workDir: string) {
+  const unitRecords: { id: string; name: string; category: string; words: string[] }[] = [];
+  const entries: {
+    unitId: string;
+    wordId: string;
+    source: (typeof DICTIONARY_UNITS)[number]['words'][number];
+  }[] = [];
+  DICTIONARY_UNITS.forEach((unit, u) => {
+    const unitId = `unit${pad(u + 1, 3)}`;
+    const ids = unit.words.map((source) => {
+      const wordId = `word${pad(entries.length + 1, 4)}`;
+      entries.push({ unitId, wordId, source });
+      return wordId;
+    });
+    unitRecords.push({ id: unitId, name: unit.name, category: unit.category, words: ids });
+  });
+
+  // Unit icons: one zip per density holding "<unitId>@2x.png" and so on.
+  const unitImages: Record<string, ZipPackageEntry> = {};
+  for (const density of DENSITIES) {
+    const size = DICTIONARY_PICTURE_POINTS * density.scale;
+    const rendered = await inPool(
+      DICTIONARY_UNITS.map(
+        (unit) => () =>
+          pictures.get(`badge-${unit.icon}-${size}`, () => badgeSvg(unit.icon, unit.color, size)),
+      ),
+    );
+    const files = Object.fromEntries(
+      unitRecords.map((unit, i) => [`${unit.id}${density.key}.png`, rendered[i]!]),
+    );
+    const fileName = `dictionary-units${density.key}.zip`;
+    unitImages[density.shortKey] = {
+      fileName,
+      path: await writeStorage(`dictionary/units/${fileName}`, zip(files)),
+    };
+  }
+
+  // Word pictures: one zip per unit and density; the file names always carry the density key.
+  const wordImages: Record<string, Record<string, ZipPackageEntry>> = {};
+  for (const unit of unitRecords) {
+    wordImages[unit.id] = {};
+    for (const density of DENSITIES) {
+      const size = DICTIONARY_PICTURE_POINTS * density.scale;
+      const mine = entries.filter((e) => e.unitId === unit.id);
+      const rendered = await inPool(mine.map((e) => () => pictures.word(e.source.picture, size)));
+      const files = Object.fromEntries(
+        mine.map((e, i) => [`${e.wordId}${density.key}.png`, rendered[i]!]),
+      );
+      const fileName = `dictionary-${unit.id}${density.key}.zip`;
+      wordImages[unit.id]![density.shortKey] = {
+        fileName,
+        path: await writeStorage(`dictionary/words/images/${fileName}`, zip(files)),
+      };
+    }
+  }
+
+  const languages = {
+    zh: {
+      voice: CHINESE_VOICE,
+      word: (s: (typeof entries)[number]['source']) => {
+        const parts = syllables(s.zh, s.zhPinyin);
+        return {
+          original: s.zh,
+          transcript: joinSyllables(parts),
+          speech: parts.map(toneNumber).join(' '),
+        };
+      },
+    },
+    ja: {
+      voice: JAPANESE_VOICE,
+      word: (s: (typeof entries)[number]['source']) => ({
+        original: s.ja,
+        transcript: s.jaRomaji,
+        speech: s.jaKana,
+      }),
+    },
+  };
+
+  const wordsByLanguage: Record<
+    string,
+    Table<{ id: string; original: string; transcript: string }>
+  > = {};
+  const wordSounds: Record<string, Record<string, ZipPackageEntry>> = {};
+  for (const [code, language] of Object.entries(languages)) {
+    const words = entries.map((e) => ({ id: e.wordId, ...language.word(e.source) }));
+    wordsByLanguage[code] = table(
+      words.map(({ id, original, transcript }) => ({ id, original, transcript })),
+    );
+    wordSounds[code] = {};
+    for (const unit of unitRecords) {
+      const mine = words.filter((word) => unit.words.includes(word.id));
+      const spoken = await inPool(
+        mine.map(
+          (word) => () => speak(word.speech, language.voice, workDir, `dict-${code}-${word.id}`),
+        ),
+      );
+      const files = Object.fromEntries(mine.map((word, i) => [`${word.id}.mp3`, spoken[i]!]));
+      const fileName = `${code}-words_${unit.id}.zip`;
+      wordSounds[code]![`words_${unit.id}`] = {
+        fileName,
+        path: await writeStorage(`dictionary/words/sound/${code}/${fileName}`, zip(files)),
+      };
+    }
+  }
+
+  return {
+    units: { ...table(unitRecords), images: unitImages },
+    words: { byId: wordsByLanguage },
+    zip: { images: { words: wordImages }, sound: { words: wordSounds } },
+  };
+}
+
+async function writeJson(path: string, value: unknown): Promise<void> {
+  const options = (await resolveConfig(path)) ?? {};
+  await writeFile(path, await format(JSON.stringify(value), { ...options, parser: 'json' }));
+}
+
+const NOTICE = `Sample content of Penlark
+
+The stroke paths of the course characters (svgPath, svgGuidePath in data.json, and the glyphs
+on the course pictures) are derived from hanzi-writer-data (https://github.com/chanind/hanzi-writer-data),
+which comes from the Make Me A Hanzi project and the fonts of Arphic Technology Co., Ltd.
+That data may be redistributed and modified under the terms of the Arphic Public License,
+a copy of which is in LICENSES/ARPHICPL.TXT.
+
+The word pictures, course pictures and flags were drawn for Penlark (content/generator/pictures.ts);
+the sounds were synthesised with espeak-ng. Both are remade by \`npm run content:build\`.
+`;
+
+async function main() {
+  checkTools();
+  const workDir = await mkdtemp(join(tmpdir(), 'penlark-content-'));
+  try {
+    await rm(STORAGE_DIR, { recursive: true, force: true });
+    await rm(join(SAMPLE_DIR, 'LICENSES'), { recursive: true, force: true });
+    await mkdir(STORAGE_DIR, { recursive: true });
+    const pictures = new PictureCache(workDir);
+
+    const courses: Record<string, CourseContent> = {};
+    const languagePicker: Record<string, object> = {};
+    const images: Record<string, Record<string, ZipPackageEntry>> = {};
+    const sound: Record<string, Record<string, ZipPackageEntry>> = {};
+    for (const source of [chineseSource(), japaneseSource()]) {
+      const built = await buildCourse(source, pictures, workDir);
+      courses[source.code] = built.content;
+      languagePicker[source.code] = built.pickerEntry;
+      images[source.code] = built.images;
+      sound[source.code] = built.sound;
+      console.log(`${source.code}: ${built.content.characters.allIds.length} characters`);
+    }
+    const dictionary = await buildDictionary(pictures, workDir);
+
+    const data = {
+      courses,
+      labels: { ...LABELS, allIds: Object.keys(LABELS) },
+      birds: BIRDS,
+      flowers: FLOWERS,
+      faq: FAQ,
+      languagePicker,
+      zip: { images, sound },
+      dictionary,
+    };
+    await writeJson(join(SAMPLE_DIR, 'data.json'), data);
+    await writeJson(join(SAMPLE_DIR, 'remote-config.json'), REMOTE_CONFIG);
+    await mkdir(join(SAMPLE_DIR, 'LICENSES'), { recursive: true });
+    await copyFile(
+      join(HANZI_DATA_DIR, 'ARPHICPL.TXT'),
+      join(SAMPLE_DIR, 'LICENSES', 'ARPHICPL.TXT'),
+    );
+    await writeFile(join(SAMPLE_DIR, 'NOTICE'), NOTICE);
+    console.log(`written to ${SAMPLE_DIR}`);
+  } finally {
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
