@@ -4,9 +4,9 @@ import { birdsReducer } from './slices/birdsReducer';
 import { coursesReducer } from './slices/coursesReducer';
 import { dictionaryReducer } from '../../dictionary/dictionaryReducer';
 import { faqReducer } from './slices/faqReducer';
-import { flashcardUIReducer } from './placeholders/flashcardUIReducer';
+import { flashcardUIReducer } from '../../lessons/slices/flashcardUIReducer';
 import { flowersReducer } from './slices/flowersReducer';
-import { gameUIReducer } from './placeholders/gameUIReducer';
+import { gameUIReducer } from '../../lessons/slices/gameUIReducer';
 import { homeUIReducer } from './slices/homeUIReducer';
 import { labelsReducer } from './slices/labelsReducer';
 import { languagesReducer } from './slices/languagesReducer';
@@ -17,7 +17,7 @@ import { quizWordUIReducer } from './placeholders/quizWordUIReducer';
 import { settingReducer } from './slices/settingReducer';
 import { testoutReducer } from './placeholders/testoutReducer';
 import { userReducer } from './slices/userReducer';
-import { writingUIReducer } from './placeholders/writingUIReducer';
+import { writingUIReducer } from '../../lessons/slices/writingUIReducer';
 
 /** Slice key to reducer, in the order of `AppState`. */
 export const rootReducerMap = {

@@ -1,0 +1,2 @@
+export * from './progressMerge';
+export * from './progressSync';

@@ -1,0 +1,154 @@
+import { analyticsLogger } from '../../core/analytics';
+import {
+  getStateGameUIGameType,
+  getStateUserCurrentTargetLanguage,
+  getStateUserGameProgressLowestLockedUnitIndex,
+} from '../../core/selectors';
+import type { AppThunk } from '../../core/store';
+import { crashReporter } from '../../platform';
+import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
+import type { GameStep } from '../gameOrder/gameStep';
+import {
+  updateUserLowestLockedUnitIndex,
+  updateUserProgressOnFireBase,
+} from '../progress/progressSync';
+import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
+import { getGameLoader } from './gameLoaders';
+import {
+  openGameScene,
+  openResultScene,
+  openTestOutResultScene,
+  resetToGameScene,
+} from './lessonScenes';
+import {
+  getCurrentAndNextMode,
+  getHeartsAfterAnswer,
+  getLessonPointsToStore,
+  getLowestLockedUnitAfterLesson,
+  getSceneTransition,
+} from './progressionRules';
+
+/**
+ * Credits a finished game to its character: the reduced score when `isReduced`. A
+ * test-out's games earn nothing, so there the game is only reported.
+ */
+export function updateGameProgressScore(
+  gameMode: string,
+  charId: string,
+  isReduced: boolean,
+): AppThunk {
+  return (dispatch, getState) => {
+    const kind = getStateGameUIGameType(getState().gameUI);
+    dispatch(
+      kind === TEST_OUT
+        ? reportTestOutGame(gameMode, charId, isReduced)
+        : creditGameScore(gameMode, charId, isReduced),
+    );
+  };
+}
+
+/**
+ * Moves to the next entry of the game order: prepares its game through the loader its
+ * module registered, and opens the game scene anew between two handwriting games so the
+ * writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
+ * on Next cannot skip the lesson's end. Resolves whether the order moved.
+ */
+export function goToNextGame(): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const gameUI = getState().gameUI;
+    if (gameUI.orderIndex >= gameUI.gameOrder.length - 1) return false;
+    const { current, next } = getCurrentAndNextMode(gameUI);
+    dispatch(advanceGameOrder());
+    const loader = getGameLoader(next);
+    if (loader) {
+      try {
+        void dispatch(loader());
+      } catch (error) {
+        console.warn(`Cannot prepare the ${next} game: `, error);
+        crashReporter.notify(error, { gameMode: next });
+      }
+    }
+    const transition = getSceneTransition(current, next);
+    if (transition === 'reset') resetToGameScene();
+    else if (transition === 'replace') openGameScene();
+    return true;
+  };
+}
+
+/** Opens the game scene anew (after the flashcard view), handing it the unit's characters. */
+export function openNextGameScene(allCharId?: readonly string[]): void {
+  openGameScene(allCharId);
+}
+
+/** Raises the lowest locked unit past the unit just finished, when it was the lowest locked one. */
+export function updateLowestLockedUnitIndex(unitPosition: number): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const { user } = getState();
+    const language = getStateUserCurrentTargetLanguage(user) ?? '';
+    const stored = getStateUserGameProgressLowestLockedUnitIndex(user, language);
+    return dispatch(
+      updateUserLowestLockedUnitIndex(getLowestLockedUnitAfterLesson(unitPosition, stored)),
+    );
+  };
+}
+
+/** A passed test-out opens every unit up to its position. */
+export function updateTestOutLowestLockedUnitIndex(
+  testOutIndex: number,
+): AppThunk<Promise<boolean>> {
+  return (dispatch) => dispatch(updateUserLowestLockedUnitIndex(testOutIndex));
+}
+
+// The orders whose lesson end has run. An order is a new list every time a lesson is
+// built, so a replay ends again while a re-render of the same closing entry does not.
+const endedOrders = new WeakSet<readonly GameStep[]>();
+
+/**
+ * Ends a lesson at its closing entry: records the scores, raises the lowest locked unit,
+ * stores the points (doubled for a perfect lesson) and the character scores, and opens the
+ * result without waiting for the write. Runs once per lesson however often the game scene
+ * asks; resolves whether it ran.
+ */
+export function onFinishLesson(
+  unitPosition: number,
+  gameKind: string | undefined,
+): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const { gameUI, user } = getState();
+    const { gameOrder, orderIndex, progress, totalPoints, totalMaxScore } = gameUI;
+    if (gameOrder[orderIndex]?.gameMode !== RESULT || endedOrders.has(gameOrder)) return false;
+    endedOrders.add(gameOrder);
+
+    const language = getStateUserCurrentTargetLanguage(user);
+    const points = getLessonPointsToStore(totalPoints, totalMaxScore);
+    analyticsLogger.log(analyticsLogger.key.G2, {
+      language,
+      unitID: unitPosition,
+      score: totalPoints,
+    });
+    void dispatch(updateLowestLockedUnitIndex(unitPosition));
+    if (gameKind === NORMAL_GAME) {
+      void dispatch(updateUserProgressOnFireBase(progress, points));
+      openResultScene();
+    }
+    return true;
+  };
+}
+
+/** How long the answer that takes the last heart stays on screen before the test-out result. */
+export const LAST_HEART_RESULT_DELAY_MS = 400;
+
+/**
+ * The hearts after an answer. When a wrong answer in a test-out takes the last heart, the
+ * test-out result opens over the game scene a moment later (`schedule` is the timer).
+ */
+export function getResultScene(
+  isRight: boolean,
+  gameKind: string | undefined,
+  hearts: number,
+  schedule: (run: () => void, ms: number) => unknown = setTimeout,
+): number {
+  const left = getHeartsAfterAnswer(isRight, gameKind, hearts);
+  if (left === 0 && left < hearts) schedule(openTestOutResultScene, LAST_HEART_RESULT_DELAY_MS);
+  return left;
+}
