@@ -1,6 +1,10 @@
 // Connects the parts of the app that meet at start-up: the router's start operations,
 // and where handled failures of the engine and the utilities are reported.
-import { loadLabelAndLanguagePickerFromFirebase, signInAnonymously } from './accounts';
+import {
+  loadLabelAndLanguagePickerFromFirebase,
+  registerAccountScenes,
+  signInAnonymously,
+} from './accounts';
 import { auth, doLoadRemoteConfig, registerRouterStart, setErrorReporter } from './core';
 import { setStrokeErrorReporter } from './lessons';
 import { crashReporter } from './platform';
@@ -14,6 +18,7 @@ export function connectAppServices(): void {
   const report = (error: unknown) => crashReporter.notify(error);
   setErrorReporter(report);
   setStrokeErrorReporter(report);
+  registerAccountScenes();
   registerRouterStart({
     signInAnonymously,
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
