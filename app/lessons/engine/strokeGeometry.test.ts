@@ -269,6 +269,7 @@ describe('parseSvg', () => {
 
   it.each([
     ['text before the first M', 'x M10 10 L20 20'],
+    ['coordinates before the first M', '10 10 M20 20 L30 30'],
     ['a broken number', 'M10 10 L2.0.0.0 ,'],
     ['a missing parameter', 'M10 10 L20'],
   ])('gives no stroke and reports %s', (_name, data) => {
