@@ -42,16 +42,21 @@ const config: ExpoConfig = {
   android: { package: bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: 'Penlark' },
   runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    enabled: updatesUrl !== '',
-    url: updatesUrl || undefined,
-    // The app looks for updates itself, at start and on every return to the foreground,
-    // and a found update waits for the next restart.
-    checkAutomatically: 'NEVER',
-    fallbackToCacheTimeout: 0,
-    codeSigningCertificate: updatesCertificate,
-    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-  },
+  // The app looks for updates itself, at start and on every return to the foreground,
+  // and a found update waits for the next restart. With updates on, the native build
+  // embeds the certificate (and fails without it), so unsigned updates are never applied;
+  // with them off, no certificate is needed to build.
+  updates:
+    updatesUrl !== ''
+      ? {
+          enabled: true,
+          url: updatesUrl,
+          checkAutomatically: 'NEVER',
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : { enabled: false, checkAutomatically: 'NEVER' },
   extra: {
     releaseStage,
     bundleIdentifier,
