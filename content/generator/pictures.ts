@@ -392,10 +392,16 @@ const PICTURES = {
     ].join(''),
   bun: () =>
     [
-      path('M14 72 Q14 34 50 30 Q86 34 86 72 Z', outline('#fbf3e4')),
-      path('M44 34 Q50 26 56 34 M36 42 Q50 32 64 42', line('#d8c7a8', 3)),
-      path('M10 72 L90 72', line(INK, W)),
-      ellipse(50, 78, 38, 6, outline('#c89b6d')),
+      // a steaming bun on a plate, its pleats twisted together on top
+      path('M36 28 Q32 22 36 16 Q40 10 36 4 M50 28 Q46 22 50 16 Q54 10 50 4', line('#b0b0b0', 2.5)),
+      path('M64 28 Q60 22 64 16 Q68 10 64 4', line('#b0b0b0', 2.5)),
+      ellipse(50, 80, 44, 8, outline('#ffffff')),
+      path('M12 76 Q8 46 50 36 Q92 46 88 76 Q50 86 12 76 Z', outline('#fbf3e4')),
+      path(
+        'M50 37 Q36 44 24 58 M50 37 Q42 48 38 64 M50 37 Q58 48 62 64 M50 37 Q64 44 76 58',
+        line('#d8c7a8', 2.5),
+      ),
+      dot(50, 37, 3.5, '#d8c7a8'),
     ].join(''),
   gate: () =>
     [
@@ -813,8 +819,6 @@ const PICTURES = {
 } satisfies Record<string, () => string>;
 
 export type PictureName = keyof typeof PICTURES;
-
-export const PICTURE_NAMES = Object.keys(PICTURES) as PictureName[];
 
 /** The SVG document of a picture at a given pixel size. */
 export function pictureSvg(name: PictureName, size: number): string {
