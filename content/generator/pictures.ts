@@ -306,12 +306,43 @@ const PICTURES = {
       circle(50, 50, 18, outline('#ffffff')),
       path('M50 50 L50 38 M50 50 L58 54', line(INK, 3)),
     ].join(''),
-  football: () =>
-    [
-      circle(50, 50, 38, outline('#ffffff')),
-      el('polygon', { points: '50,38 62,46 57,60 43,60 38,46', fill: INK }),
-      path('M50 38 L50 14 M62 46 L84 38 M57 60 L70 80 M43 60 L30 80 M38 46 L16 38', line(INK, 2.5)),
-    ].join(''),
+  football: () => {
+    // A black pentagon in the middle, a seam from each of its corners to one of the five
+    // patches cut by the rim, and the seams between those patches around the white hexagons.
+    const at = (r: number, a: number): [number, number] => [
+      50 + r * Math.cos(a),
+      50 + r * Math.sin(a),
+    ];
+    const inRim = ([x, y]: [number, number]): [number, number] => {
+      const r = Math.hypot(x - 50, y - 50);
+      return r <= 37 ? [x, y] : at(37, Math.atan2(y - 50, x - 50));
+    };
+    const points = (ps: [number, number][]) =>
+      ps.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
+    const corner = (i: number) => -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    const centre = Array.from({ length: 5 }, (_, i) => at(13, corner(i)));
+    const patchCorners = (i: number) =>
+      Array.from({ length: 5 }, (_, k) => {
+        const [cx, cy] = at(35, corner(i));
+        const a = corner(i) + Math.PI + (k * 2 * Math.PI) / 5;
+        return inRim([cx + 11 * Math.cos(a), cy + 11 * Math.sin(a)]);
+      });
+    const xy = ([x, y]: [number, number]) => `${x.toFixed(1)} ${y.toFixed(1)}`;
+    const seams = Array.from({ length: 5 }, (_, i) => {
+      const patch = patchCorners(i);
+      const nextPatch = patchCorners((i + 1) % 5);
+      return `M${xy(centre[i]!)} L${xy(patch[0]!)} M${xy(patch[1]!)} L${xy(nextPatch[4]!)}`;
+    }).join(' ');
+    return [
+      circle(50, 50, 38, { fill: '#ffffff' }),
+      path(seams, line(INK, 2.5)),
+      ...Array.from({ length: 5 }, (_, i) =>
+        el('polygon', { points: points(patchCorners(i)), fill: INK }),
+      ),
+      el('polygon', { points: points(centre), fill: INK }),
+      circle(50, 50, 38, line(INK, W)),
+    ].join('');
+  },
   heart: () =>
     path(
       'M50 84 Q14 60 12 36 Q12 16 30 16 Q44 16 50 30 Q56 16 70 16 Q88 16 88 36 Q86 60 50 84 Z',
