@@ -5,31 +5,39 @@ import {
   getLabels,
   getStateUserCurrentNativeLangCode,
   useAppSelector,
+  verifyLabelDownloadStatus,
 } from '../../core';
 import { COLOR_BLUE, COLOR_GRAY_HAVY } from '../../core/theme';
 
 /**
  * The first scene until the sign-in forms arrive: the app's name and the login texts in
- * the learner's native language, so a fresh start shows that the texts have loaded.
+ * the learner's native language, so a fresh start shows that the texts have loaded. Until
+ * texts exist for the native language or for English only the name shows, never raw keys.
  */
 export function LoginWelcome() {
   const labels = useAppSelector((state) => state.labels);
-  const language = useAppSelector((state) => getStateUserCurrentNativeLangCode(state.user));
+  const user = useAppSelector((state) => state.user);
+  const language = getStateUserCurrentNativeLangCode(user);
   const text = (key: string) => getLabels(labels, key, language);
+  const hasTexts = verifyLabelDownloadStatus(user, labels);
   return (
     <View style={styles.screen} testID="scene-login">
       <Text style={styles.title} role="heading">
         Penlark
       </Text>
-      <Text style={styles.line} testID="login-text-login">
-        {text('login_btn_login')}
-      </Text>
-      <Text style={styles.line} testID="login-text-guest">
-        {text('login_btn_login_skiplogin')}
-      </Text>
-      <Text style={styles.hint} testID="login-text-signup">
-        {text('login_txt_dont_have_account')} {text('login_link_sign_up')}
-      </Text>
+      {hasTexts ? (
+        <>
+          <Text style={styles.line} testID="login-text-login">
+            {text('login_btn_login')}
+          </Text>
+          <Text style={styles.line} testID="login-text-guest">
+            {text('login_btn_login_skiplogin')}
+          </Text>
+          <Text style={styles.hint} testID="login-text-signup">
+            {text('login_txt_dont_have_account')} {text('login_link_sign_up')}
+          </Text>
+        </>
+      ) : null}
     </View>
   );
 }
