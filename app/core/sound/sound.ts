@@ -75,7 +75,7 @@ export async function playSound(fileName: string, folder: string): Promise<Sound
   } catch (error) {
     const message = messageOf(error);
     reportError(message);
-    console.log(`sound error : ${folderPath} soundFile: ${fileName} ${message}`);
+    console.log(`sound error : ${folderPath}soundFile: ${fileName} ${message}`);
     return 'failed';
   }
 }
