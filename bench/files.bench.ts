@@ -7,6 +7,8 @@
 // files (fs.writeFile 32 at a time; one IndexedDB transaction), shows what the
 // storage itself costs: picture entries are already compressed, so fflate
 // alone is little more than a memory copy and storing 2,000 files dominates.
+// The bare writes start from bytes in memory; the layer reads the stored
+// package first, which is most of what separates the two.
 import { unzipSync, zipSync } from 'fflate';
 import { existsSync, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
