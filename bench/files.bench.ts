@@ -7,6 +7,8 @@
 // files (fs.writeFile 32 at a time; one IndexedDB transaction), shows what the
 // storage itself costs: picture entries are already compressed, so fflate
 // alone is little more than a memory copy and storing 2,000 files dominates.
+// The bare writes start from bytes in memory; the layer reads the stored
+// package first, which is most of what separates the two.
 import { unzipSync, zipSync } from 'fflate';
 import { existsSync, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
@@ -160,14 +162,17 @@ async function inChromium(packages: Record<string, Uint8Array>) {
             open.onsuccess = () => resolve(open.result);
             open.onerror = () => reject(open.error);
           });
-          const bareWrites = (entries: Record<string, Uint8Array>) =>
+          const inTransaction = (work: (store: IDBObjectStore) => void) =>
             new Promise<void>((resolve, reject) => {
               const tx = bareDb.transaction('files', 'readwrite');
-              const store = tx.objectStore('files');
-              store.clear();
-              for (const [name, data] of Object.entries(entries)) store.put(data, name);
+              work(tx.objectStore('files'));
               tx.oncomplete = () => resolve();
               tx.onerror = () => reject(tx.error);
+            });
+          // Keyed by the same full paths the layer uses, so only the layer's own work differs.
+          const bareWrites = (entries: Record<string, Uint8Array>) =>
+            inTransaction((store) => {
+              for (const [name, data] of Object.entries(entries)) store.put(data, target + name);
             });
           const samples = {
             baseline: [] as number[],
@@ -179,6 +184,7 @@ async function inChromium(packages: Record<string, Uint8Array>) {
             hook.unzipInMemory(bytes);
             samples.baseline.push(performance.now() - start);
 
+            await inTransaction((store) => store.clear());
             start = performance.now();
             await bareWrites(hook.unzipInMemory(bytes) as Record<string, Uint8Array>);
             samples.bare.push(performance.now() - start);

@@ -21,6 +21,7 @@ interface DevHook {
     writeFile(path: string, data: Uint8Array): Promise<void>;
     readBytes(path: string): Promise<Uint8Array>;
     remove(path: string): Promise<void>;
+    copy(from: string, to: string): Promise<void>;
     download(url: string, path: string): Promise<void>;
     addressOf(path: string): string;
   };
@@ -180,10 +181,10 @@ test('in the browser a package reaching outside its folder, or a truncated one, 
   await page.close();
 });
 
-test('the browser file layer keeps folder semantics and serves nothing it does not hold', async () => {
+test('the browser file layer keeps folder semantics, serves what it holds, fetched or written, and nothing else', async () => {
   const page = await browser.newPage();
   await openApp(page);
-  const outcome = await page.evaluate(async () => {
+  const outcome = await page.evaluate(async (server) => {
     const { files } = window.__penlarkFiles;
     const doc = `${files.documentDirectory}/semantics`;
     await files.makeFolder(`${doc}/a/b`);
@@ -201,6 +202,12 @@ test('the browser file layer keeps folder semantics and serves nothing it does n
       () => 'removed',
       () => 'rejected',
     );
+    // A fetched file is kept as it came; it reads back and is served like the others.
+    await files.download(`${server}/pictures.zip`, `${doc}/fetched.zip`);
+    await files.copy(`${doc}/fetched.zip`, `${doc}/copied.zip`);
+    const fetchedTail = await fetch(files.addressOf(`${doc}/copied.zip`), {
+      headers: { range: 'bytes=-4' },
+    });
     return {
       before,
       served,
@@ -208,8 +215,10 @@ test('the browser file layer keeps folder semantics and serves nothing it does n
       after,
       missing,
       removeMissing,
+      fetched: [...(await files.readBytes(`${doc}/fetched.zip`))],
+      fetchedTail: [fetchedTail.status, [...new Uint8Array(await fetchedTail.arrayBuffer())]],
     };
-  });
+  }, packagesUrl);
   assert.deepEqual(outcome, {
     before: [true, true],
     served: 'hello',
@@ -217,6 +226,8 @@ test('the browser file layer keeps folder semantics and serves nothing it does n
     after: [false, false],
     missing: 404,
     removeMissing: 'rejected',
+    fetched: [...PICTURES],
+    fetchedTail: [206, [...PICTURES.subarray(-4)]],
   });
   await page.close();
 });
