@@ -1,31 +1,42 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 
-import { AppRoot, persistor, store } from './app/core';
+import { AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
+import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeBenchRequest, StrokeBench } from './app/lessons/engine/bench';
-import {
-  openLessonEntry,
-  readLessonEntryRequest,
-  registerLessonScreens,
-} from './app/lessons/gameScene';
-import { getBuildSettings, updateService } from './app/platform';
+import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
+import { AlertHost, getBuildSettings, updateService } from './app/platform';
+import { connectAppServices } from './app/startup';
 
-const settings = getBuildSettings();
-const isScreenshotsBuild = settings.bundleIdentifier.includes('screenshots');
-
-// Development and staging web builds open the stroke test bench from the page address.
+connectAppServices();
+// Development and staging web builds expose the file layer to the browser journeys
+// and open the stroke test bench from the page address.
+installFilesDevHook();
 const strokeBench = readStrokeBenchRequest(
-  settings.releaseStage,
+  getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
-
-registerLessonScreens();
 
 // Development and staging builds open a unit's flashcards from the page address.
 const lessonEntry = readLessonEntryRequest(
-  settings.releaseStage,
+  getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
+
+/** The launch screen stays up until the app's fonts are ready (or failed to load). */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+/** The app-wide modals: the store's modals host and the alert dialogs. */
+function ModalsHost() {
+  return (
+    <>
+      <GlobalScene />
+      <AlertHost />
+    </>
+  );
+}
 
 /** The root component: the app's one store and its persistence, the modals and the router. */
 export default class App extends Component {
@@ -36,13 +47,15 @@ export default class App extends Component {
   render() {
     if (strokeBench) return <StrokeBench {...strokeBench} />;
     return (
-      <AppRoot
-        store={store}
-        persistor={persistor}
-        updates={updateService}
-        modalsHost={GlobalScene}
-        hideStatusBarAtOnce={isScreenshotsBuild}
-      />
+      <FontGate>
+        <AppRoot
+          store={store}
+          persistor={persistor}
+          updates={updateService}
+          modalsHost={ModalsHost}
+          hideStatusBarAtOnce={isScreenshotsApp()}
+        />
+      </FontGate>
     );
   }
 }

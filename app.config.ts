@@ -28,6 +28,9 @@ const storeLinks = {
     process.env.PENLARK_PLAY_STORE_LINK_UNIVERSAL ??
     `https://play.google.com/store/apps/details?id=${productCompany}.universal`,
 };
+// The online feedback form opened from the menu. PLACEHOLDER: set the real form for a store build.
+const feedbackFormUrl =
+  process.env.PENLARK_FEEDBACK_FORM_URL ?? 'https://forms.example.com/penlark-feedback';
 
 const config: ExpoConfig = {
   name: 'Penlark',
@@ -39,22 +42,28 @@ const config: ExpoConfig = {
   android: { package: bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: 'Penlark' },
   runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    enabled: updatesUrl !== '',
-    url: updatesUrl || undefined,
-    // The app looks for updates itself, at start and on every return to the foreground,
-    // and a found update waits for the next restart.
-    checkAutomatically: 'NEVER',
-    fallbackToCacheTimeout: 0,
-    codeSigningCertificate: updatesCertificate,
-    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-  },
+  // The app looks for updates itself, at start and on every return to the foreground,
+  // and a found update waits for the next restart. With updates on, the native build
+  // embeds the certificate (and fails without it), so unsigned updates are never applied;
+  // with them off, no certificate is needed to build.
+  updates:
+    updatesUrl !== ''
+      ? {
+          enabled: true,
+          url: updatesUrl,
+          checkAutomatically: 'NEVER',
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : { enabled: false, checkAutomatically: 'NEVER' },
   extra: {
     releaseStage,
     bundleIdentifier,
     sentryDsn,
     productCompany,
     ...storeLinks,
+    feedbackFormUrl,
     // The back end: the embedded one (server/) unless PENLARK_BACKEND=firebase.
     // PENLARK_BACKEND_URL: where the embedded back end runs (default: the page's
     // own origin on the web, http://127.0.0.1:8080 on a device).

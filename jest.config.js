@@ -8,9 +8,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/commons/**/*.test.{ts,tsx}'],
-      setupFilesAfterEnv: ['<rootDir>/app/platform/jest.setup.ts'],
       // The hosted back end's SDK and the embedded one's token library ship ES modules (.mjs too).
       transform: { ...expoTransform, '\\.mjs$': expoTransform['\\.[jt]sx?$'] },
+      setupFilesAfterEnv: ['<rootDir>/app/platform/jest.setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux|jose/|firebase|@firebase/.*)',
       ],

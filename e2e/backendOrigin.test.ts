@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { identityPageUrl } from '../app/platform/backend/protocol';
 import { launchBrowser } from './support/browser';
 import { startStack, type Stack } from './support/stack';
 
@@ -46,5 +47,33 @@ test('the page reaches the embedded back end on its own origin and sees live cha
     (
       window as unknown as { seen: { ev?: string; value?: { game_next_btn?: string } }[] }
     ).seen.some((m) => m.ev === 'value' && m.value?.game_next_btn === 'Onward'),
+  );
+});
+
+test('a tester signs in with Google at the local identity provider and the token signs the page in', async () => {
+  const page = await browser.newPage();
+  await page.goto(
+    identityPageUrl(stack.webUrl, 'google.com', { redirectUri: '/signed-in', state: 'journey' }),
+  );
+  await page.getByLabel('Name').fill('Tess Tester');
+  await page.getByLabel('E-mail').fill('tess@example.com');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL(/\/signed-in#/);
+  const result = await page.evaluate(async () => {
+    const params = new URLSearchParams(location.hash.slice(1));
+    const socket = new WebSocket(location.origin.replace(/^http/, 'ws') + '/backend/ws');
+    const answer = new Promise<{
+      user?: { displayName: string; providerData: { providerId: string }[] };
+    }>((resolve) => (socket.onmessage = (e) => resolve(JSON.parse(String(e.data)))));
+    await new Promise((resolve) => (socket.onopen = resolve));
+    const credential = { providerId: 'google.com', idToken: params.get('id_token') };
+    socket.send(JSON.stringify({ id: 1, op: 'auth.signInWithCredential', credential }));
+    return { state: params.get('state'), user: (await answer).user };
+  });
+  assert.equal(result.state, 'journey');
+  assert.equal(result.user?.displayName, 'Tess Tester');
+  assert.deepEqual(
+    result.user?.providerData.map((p) => p.providerId),
+    ['google.com'],
   );
 });

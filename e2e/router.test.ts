@@ -22,7 +22,8 @@ const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
 async function showsOnly(page: Page, key: string) {
   await scene(page, key).waitFor({ state: 'visible', timeout: 20000 });
-  assert.equal(await scene(page, key).textContent(), key);
+  // Scenes still to be built show their key; the login scene shows its texts.
+  if (key !== 'login') assert.equal(await scene(page, key).textContent(), key);
 }
 
 test('the web build starts on the login scene', async () => {

@@ -91,7 +91,7 @@ test('strokes of a real character, drawn along their medians, pass', async () =>
 test('path data that does not parse shows a character without strokes', async () => {
   const bench = await openStrokeBench(browser, stack.webUrl, 'char=broken');
   assert.equal(await bench.text('bench-stroke-count'), '0');
-  assert.match(await bench.text('bench-error'), /SvgPath/);
+  assert.match(await bench.text('bench-error'), /before the first "M"/);
   await bench.draw(ACROSS);
   assert.equal(await bench.text('bench-callbacks'), '');
   assert.deepEqual(bench.errors, []);

@@ -93,8 +93,12 @@ async function serve(request, url) {
   } catch {
     return new Response('bad path', { status: 400 });
   }
+  // Unpacked files are stored as bytes, fetched ones as the Blob the fetch gave.
   const data = await readFile(key);
-  if (!(data instanceof Uint8Array)) return new Response('not found', { status: 404 });
+  if (!(data instanceof Uint8Array || data instanceof Blob)) {
+    return new Response('not found', { status: 404 });
+  }
+  const size = data instanceof Blob ? data.size : data.byteLength;
   const headers = {
     'content-type': typeOf(key),
     'accept-ranges': 'bytes',
@@ -102,26 +106,28 @@ async function serve(request, url) {
   };
   const rangeHeader = request.headers.get('range');
   if (rangeHeader) {
-    const range = rangeOf(rangeHeader, data.byteLength);
+    const range = rangeOf(rangeHeader, size);
     if (!range) {
       return new Response('', {
         status: 416,
-        headers: { 'content-range': `bytes */${data.byteLength}` },
+        headers: { 'content-range': `bytes */${size}` },
       });
     }
-    const part = data.subarray(range.start, range.end + 1);
+    const end = range.end + 1;
+    const part =
+      data instanceof Blob ? data.slice(range.start, end) : data.subarray(range.start, end);
     return new Response(request.method === 'HEAD' ? null : part, {
       status: 206,
       headers: {
         ...headers,
-        'content-length': String(part.byteLength),
-        'content-range': `bytes ${range.start}-${range.end}/${data.byteLength}`,
+        'content-length': String(end - range.start),
+        'content-range': `bytes ${range.start}-${range.end}/${size}`,
       },
     });
   }
   return new Response(request.method === 'HEAD' ? null : data, {
     status: 200,
-    headers: { ...headers, 'content-length': String(data.byteLength) },
+    headers: { ...headers, 'content-length': String(size) },
   });
 }
 

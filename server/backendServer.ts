@@ -141,6 +141,7 @@ export async function startBackendServer(options: BackendServerOptions): Promise
   db.pragma('journal_mode = WAL');
   // Every commit reaches the disk before anything is acknowledged.
   db.pragma('synchronous = FULL');
+  db.pragma('busy_timeout = 5000');
   db.exec(`
     CREATE TABLE IF NOT EXISTS remote_config (key TEXT PRIMARY KEY, value TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS analytics_events (
@@ -286,7 +287,15 @@ export async function startBackendServer(options: BackendServerOptions): Promise
         return sendJson(res, 401, {
           error: { code: 'storage/unauthenticated', message: 'Sign in first' },
         });
-      const [bucket = '', ...rest] = decodeURIComponent(p.slice(STORAGE_PATH.length)).split('/');
+      let objectPath: string;
+      try {
+        objectPath = decodeURIComponent(p.slice(STORAGE_PATH.length));
+      } catch {
+        return sendJson(res, 400, {
+          error: { code: 'storage/invalid-url', message: 'Bad object path' },
+        });
+      }
+      const [bucket = '', ...rest] = objectPath.split('/');
       const file = storageFile(storageRoot, bucket, rest.join('/'));
       const stat = file ? await fs.stat(file).catch(() => null) : null;
       if (!file || !stat?.isFile()) {

@@ -22,6 +22,8 @@ export interface ConnectionContext {
 }
 
 const MAX_LISTENS = 10000;
+/** Requests held back behind a slow one (a sign-in) before the client is dropped. */
+const MAX_WAITING = 10000;
 
 function permissionDenied(path: readonly string[]): BackendError {
   return new BackendError(
@@ -98,6 +100,12 @@ export class ClientConnection {
   private receive(text: string): void {
     if (this.closed) return;
     if (this.busy) {
+      if (this.waiting.length >= MAX_WAITING) {
+        console.warn('Dropping a client that sends requests faster than they can be answered');
+        this.socket.terminate();
+        this.close();
+        return;
+      }
       this.waiting.push(text);
       return;
     }

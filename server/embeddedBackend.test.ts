@@ -7,7 +7,7 @@ import WebSocket from 'ws';
 
 import { createMemoryKeyValueStore, type Backend } from '../app/platform/backend/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
-import { IDENTITY_PAGE_PATH, SOCKET_PATH } from '../app/platform/backend/protocol';
+import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../app/platform/backend/protocol';
 import { databaseContract, recorder, settle } from './databaseContract';
 import { LocalIdentityProvider } from './identityProviders';
 import { nodeSocket, startTestBackend, type TestBackend } from './testing';
@@ -232,7 +232,7 @@ describe('sign-in', () => {
 
   test('the identity page shows a form and hands tokens only to allowed places', async () => {
     const page = await fetch(
-      `${t.server.url}${IDENTITY_PAGE_PATH}?provider=google.com&state=%3Cb%3E`,
+      identityPageUrl(t.server.url, 'google.com', { redirectUri: '/x', state: '<b>' }),
     );
     const html = await page.text();
     expect(html).toContain('Sign in with Google');

@@ -1,1 +1,4 @@
 export * from './masterData';
+export * from './signIn';
+export * from './login';
+export * from './registerScenes';

@@ -8,6 +8,7 @@ export * from './sound';
 export * from './app';
 export * from './backend';
 export * from './remoteConfig';
+export * from './utils';
 export * from './labels';
 // The scene keys of the UI constants are the router's own (exported above).
 export {

@@ -31,3 +31,9 @@ let cached: BuildSettings | undefined;
 export function getBuildSettings(): BuildSettings {
   return (cached ??= readBuildSettings(Constants.expoConfig?.extra));
 }
+
+/** One raw text setting of the build (the app config's `extra`), or nothing. */
+export function buildSetting(name: string): string | undefined {
+  const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+}

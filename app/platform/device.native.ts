@@ -3,10 +3,10 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { buildSetting, describeDevice } from './deviceCommon';
+import { buildSetting } from './buildSettings';
+import { describeDevice } from './deviceCommon';
 
 export {
-  getBuildSettings,
   getLocaleIdentifier,
   getPixelRatio,
   getPreferredLanguages,

@@ -1,13 +1,12 @@
 import type * as nativeDevice from './device.native';
-import type { BuildSettings, DeviceInfo } from './device.types';
+import type { DeviceInfo } from './device.types';
 import type * as webDevice from './device.web';
 
-export type { BuildSettings, DeviceInfo, PlatformName } from './device.types';
+export type { DeviceInfo, PlatformName } from './device.types';
 
 // Implemented by device.native.ts and device.web.ts.
 
 export declare const deviceInfo: DeviceInfo;
-export declare function getBuildSettings(): BuildSettings;
 export declare function getPixelRatio(): number;
 export declare function getWindowHeight(): number;
 /** The device's preferred languages as language tags ("fr-FR"), most preferred first. */

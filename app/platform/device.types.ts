@@ -15,6 +15,3 @@ export interface DeviceInfo {
   /** The screen has a notch (or an island) above the content. */
   hasNotch: boolean;
 }
-
-/** The settings the build was made with (the `extra` block of the app config). */
-export type BuildSettings = Readonly<Record<string, unknown>>;

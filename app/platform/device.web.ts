@@ -1,7 +1,7 @@
-import { buildSetting, describeDevice } from './deviceCommon';
+import { buildSetting } from './buildSettings';
+import { describeDevice } from './deviceCommon';
 
 export {
-  getBuildSettings,
   getLocaleIdentifier,
   getPixelRatio,
   getPreferredLanguages,

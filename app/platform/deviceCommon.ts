@@ -4,18 +4,10 @@ import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { BuildSettings, DeviceInfo, PlatformName } from './device.types';
+import { buildSetting } from './buildSettings';
+import type { DeviceInfo, PlatformName } from './device.types';
 
 // Device facts that every platform reads the same way.
-
-export function getBuildSettings(): BuildSettings {
-  return (Constants.expoConfig?.extra ?? {}) as BuildSettings;
-}
-
-export function buildSetting(name: string): string | undefined {
-  const value = getBuildSettings()[name];
-  return typeof value === 'string' ? value : undefined;
-}
 
 export function getPixelRatio(): number {
   return PixelRatio.get();

@@ -17,10 +17,13 @@ function makeFolderSync(path: string): void {
   new Directory(uriOf(path)).create({ intermediates: true, idempotent: true });
 }
 
-function writeFileSync(path: string, data: Uint8Array): void {
-  const file = new File(uriOf(path));
-  file.create({ intermediates: true, overwrite: true });
-  file.write(data);
+/**
+ * Writes into an existing folder: `write` makes the file or replaces its
+ * content, so no separate create (which would make the folder again and
+ * delete and make the file) is needed.
+ */
+function writeIntoFolderSync(path: string, data: Uint8Array): void {
+  new File(uriOf(path)).write(data);
 }
 
 function removeSync(path: string): void {
@@ -45,7 +48,8 @@ export const files: FileLayer = {
   },
 
   async writeFile(path, data) {
-    writeFileSync(path, data);
+    makeFolderSync(parentOf(path));
+    writeIntoFolderSync(path, data);
   },
 
   async writeFiles(batch: readonly FileToWrite[]) {
@@ -56,7 +60,7 @@ export const files: FileLayer = {
       }
       for (const file of batch) {
         written.push(file.path);
-        writeFileSync(file.path, file.data);
+        writeIntoFolderSync(file.path, file.data);
       }
     } catch (error) {
       for (const path of written) {

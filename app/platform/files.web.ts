@@ -6,6 +6,11 @@ import type { FileLayer, FileToWrite } from './files.types';
 // addresses below FILES_PREFIX from the same database, so a picture or a sound
 // loads a stored file by a plain same-origin address. The names below are
 // repeated in the service worker; change them together.
+//
+// A file's value is a Uint8Array, or for a fetched body the Blob the fetch
+// gave: a 20 MB package is stored and read back in about a third of the time
+// that way, while many small files (the pictures of a package) are faster as
+// bytes.
 const DB_NAME = 'penlark-files';
 const DB_VERSION = 1;
 const FILE_STORE = 'files';
@@ -79,21 +84,31 @@ function compact(data: Uint8Array): Uint8Array {
   return data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data : data.slice();
 }
 
-async function readBytes(path: string): Promise<Uint8Array> {
+type StoredFile = Uint8Array | Blob;
+
+async function readStored(path: string): Promise<StoredFile> {
   const key = normalizePath(path);
   const tx = await transaction('readonly');
   const value = await done(tx.objectStore(FILE_STORE).get(key));
-  if (!(value instanceof Uint8Array)) throw new Error(`No file at ${key}`);
+  if (!(value instanceof Uint8Array || value instanceof Blob)) throw new Error(`No file at ${key}`);
   return value;
 }
 
-async function writeFiles(batch: readonly FileToWrite[]): Promise<void> {
+async function readBytes(path: string): Promise<Uint8Array> {
+  const value = await readStored(path);
+  return value instanceof Blob ? new Uint8Array(await value.arrayBuffer()) : value;
+}
+
+async function store(batch: readonly { path: string; value: StoredFile }[]): Promise<void> {
   // One transaction: either every file of the batch is stored or none is.
   const tx = await transaction('readwrite');
-  const store = tx.objectStore(FILE_STORE);
-  for (const file of batch) store.put(compact(file.data), normalizePath(file.path));
+  const files = tx.objectStore(FILE_STORE);
+  for (const file of batch) files.put(file.value, normalizePath(file.path));
   await finished(tx);
 }
+
+const writeFiles = (batch: readonly FileToWrite[]) =>
+  store(batch.map((file) => ({ path: file.path, value: compact(file.data) })));
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -171,14 +186,13 @@ export const files: FileLayer = {
   },
 
   async copy(from, to) {
-    await writeFiles([{ path: to, data: await readBytes(from) }]);
+    await store([{ path: to, value: await readStored(from) }]);
   },
 
   async download(url, path) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
-    const data = new Uint8Array(await response.arrayBuffer());
-    await writeFiles([{ path, data }]);
+    await store([{ path, value: await response.blob() }]);
   },
 
   addressOf(path) {

@@ -15,26 +15,3 @@ export function parentOf(path: string): string {
 export function joinPath(folder: string, name: string): string {
   return normalizePath(`${folder}/${name}`);
 }
-
-/** MIME type by file name ending, for the files the app stores. */
-export function contentTypeOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  const ext = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-  return CONTENT_TYPES[ext] ?? 'application/octet-stream';
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  mp3: 'audio/mpeg',
-  m4a: 'audio/mp4',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-  json: 'application/json',
-  txt: 'text/plain; charset=utf-8',
-  zip: 'application/zip',
-};

@@ -18,7 +18,7 @@ export {
 export type { DeviceInfo, PlatformName } from './device';
 export { files } from './files';
 export type { FileLayer, FileToWrite } from './files';
-export { contentTypeOf, joinPath, normalizePath, parentOf } from './filesPath';
+export { joinPath, normalizePath, parentOf } from './filesPath';
 export { playSoundOnce, prepareAudioSession } from './sound';
 export type {
   OneShotPlayer,
@@ -30,3 +30,4 @@ export type {
 } from './sound';
 export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
 export type { ZipPackageFailure } from './zip';
+export * from './backend';

@@ -1,116 +1,31 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import type * as nativeSound from './sound.native';
+import type * as webSound from './sound.web';
+import type { PlaybackEnd, PlayOptions, SoundSource } from './soundOnce';
 
-/** A sound shipped with the app (a `require`d asset) or the address of a stored file. */
-export type SoundSource = number | string;
+export type {
+  OneShotPlayer,
+  PlaybackEnd,
+  PlaybackStatus,
+  PlayOptions,
+  SoundSource,
+  Timers,
+} from './soundOnce';
 
-/** How a play that did not fail ended. */
-export type PlaybackEnd = 'finished' | 'interrupted';
-
-/** The part of an expo-audio player that one play needs. */
-export interface OneShotPlayer {
-  play(): void;
-  remove(): void;
-  addListener(
-    event: 'playbackStatusUpdate',
-    listener: (status: PlaybackStatus) => void,
-  ): { remove(): void };
-}
-
-export type PlaybackStatus = Pick<
-  AudioStatus,
-  'playing' | 'didJustFinish' | 'isBuffering' | 'isLoaded' | 'error'
->;
-
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export interface PlayOptions {
-  createPlayer?: (source: SoundSource) => OneShotPlayer;
-  timers?: Timers;
-  /** A play that has not started after this long counts as failed. */
-  startTimeoutMs?: number;
-  /** A play still going after this long is stopped and released. */
-  maxPlayMs?: number;
-}
-
-const realTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-/** The app's sounds last a few seconds; these bounds only catch a player that went silent. */
-const START_TIMEOUT_MS = 10_000;
-const MAX_PLAY_MS = 60_000;
+// Implemented by sound.native.ts (expo-audio) and sound.web.ts (a media element).
 
 /**
  * Plays a sound once with a player of its own and releases the player when
- * playback ends, fails, or is interrupted (paused by the system: a call, an
- * alarm, another app taking the audio). Resolves with how it ended; rejects
- * when the sound cannot be loaded or played.
+ * playback ends, fails, or is interrupted. Resolves with how it ended;
+ * rejects when the sound cannot be loaded or played.
  */
-export function playSoundOnce(
+export declare function playSoundOnce(
   source: SoundSource,
-  options: PlayOptions = {},
-): Promise<PlaybackEnd> {
-  const timers = options.timers ?? realTimers;
-  const createPlayer = options.createPlayer ?? ((s: SoundSource) => createAudioPlayer(s));
-  return new Promise<PlaybackEnd>((resolve, reject) => {
-    let player: OneShotPlayer;
-    try {
-      player = createPlayer(source);
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    let settled = false;
-    let started = false;
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.error) {
-        finish(() => reject(new Error(status.error ?? 'Playback failed')));
-      } else if (status.didJustFinish) {
-        finish(() => resolve('finished'));
-      } else if (status.playing) {
-        started = true;
-      } else if (started && !status.isBuffering) {
-        finish(() => resolve('interrupted'));
-      }
-    });
-    const startTimer = timers.setTimeout(() => {
-      if (!started) finish(() => reject(new Error('The sound did not start playing')));
-    }, options.startTimeoutMs ?? START_TIMEOUT_MS);
-    const endTimer = timers.setTimeout(
-      () => finish(() => resolve('interrupted')),
-      options.maxPlayMs ?? MAX_PLAY_MS,
-    );
+  options?: PlayOptions,
+): Promise<PlaybackEnd>;
+/** Sets the audio session so that sounds play also with the silent switch on. */
+export declare function prepareAudioSession(): Promise<void>;
 
-    function finish(settle: () => void) {
-      if (settled) return;
-      settled = true;
-      timers.clearTimeout(startTimer);
-      timers.clearTimeout(endTimer);
-      subscription.remove();
-      try {
-        player.remove();
-      } catch {
-        // the player is gone already
-      }
-      settle();
-    }
-
-    try {
-      player.play();
-    } catch (error) {
-      finish(() => reject(error));
-    }
-  });
-}
-
-/**
- * Sets the audio session once so that sounds play also with the silent switch
- * on (the "Playback" category on iOS; Android and the web ignore it).
- */
-export function prepareAudioSession(): Promise<void> {
-  return setAudioModeAsync({ playsInSilentMode: true });
-}
+type SoundApi = Omit<typeof import('./sound'), 'SoundApiMatches'>;
+type Matches<T extends SoundApi> = T;
+/** Fails to compile when a platform file leaves out part of this interface. */
+export type SoundApiMatches = [Matches<typeof nativeSound>, Matches<typeof webSound>];

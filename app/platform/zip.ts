@@ -1,6 +1,6 @@
 import { unzipSync } from 'fflate';
 
-import { joinPath } from './filesPath';
+import { normalizePath } from './filesPath';
 import type { FileLayer, FileToWrite } from './files.types';
 
 /**
@@ -48,12 +48,17 @@ export function entryPathOf(name: string): EntryPath | null {
  */
 export function readZipEntries(bytes: Uint8Array): { files: FileToWrite[]; folders: string[] } {
   let refused: string | null = null;
+  // Each name is checked once, while fflate walks the directory.
+  const places = new Map<string, EntryPath>();
   let entries: Record<string, Uint8Array>;
   try {
     entries = unzipSync(bytes, {
       filter: (entry) => {
-        if (refused === null && entryPathOf(entry.name) === null) refused = entry.name;
-        return refused === null;
+        if (refused !== null) return false;
+        const place = entryPathOf(entry.name);
+        if (place === null) refused = entry.name;
+        else places.set(entry.name, place);
+        return place !== null;
       },
     });
   } catch (error) {
@@ -65,7 +70,7 @@ export function readZipEntries(bytes: Uint8Array): { files: FileToWrite[]; folde
   const files: FileToWrite[] = [];
   const folders: string[] = [];
   for (const [name, data] of Object.entries(entries)) {
-    const entry = entryPathOf(name)!;
+    const entry = places.get(name)!;
     if (entry.isFolder) {
       if (entry.path !== '') folders.push(entry.path);
     } else {
@@ -88,11 +93,13 @@ export async function unzipToFolder(
   targetFolder: string,
 ): Promise<number> {
   const { files, folders } = readZipEntries(await layer.readBytes(zipPath));
-  await layer.makeFolder(targetFolder);
-  for (const folder of folders) await layer.makeFolder(joinPath(targetFolder, folder));
-  await layer.writeFiles(
-    files.map((file) => ({ path: joinPath(targetFolder, file.path), data: file.data })),
+  // Entry paths are clean already ("a/b.png"): one "/" after the target joins them.
+  const base = normalizePath(targetFolder);
+  const below = base.endsWith('/') ? base : `${base}/`;
+  await Promise.all(
+    [base, ...folders.map((folder) => below + folder)].map((folder) => layer.makeFolder(folder)),
   );
+  await layer.writeFiles(files.map((file) => ({ path: below + file.path, data: file.data })));
   return files.length;
 }
 

@@ -306,12 +306,43 @@ const PICTURES = {
       circle(50, 50, 18, outline('#ffffff')),
       path('M50 50 L50 38 M50 50 L58 54', line(INK, 3)),
     ].join(''),
-  football: () =>
-    [
-      circle(50, 50, 38, outline('#ffffff')),
-      el('polygon', { points: '50,38 62,46 57,60 43,60 38,46', fill: INK }),
-      path('M50 38 L50 14 M62 46 L84 38 M57 60 L70 80 M43 60 L30 80 M38 46 L16 38', line(INK, 2.5)),
-    ].join(''),
+  football: () => {
+    // A black pentagon in the middle, a seam from each of its corners to one of the five
+    // patches cut by the rim, and the seams between those patches around the white hexagons.
+    const at = (r: number, a: number): [number, number] => [
+      50 + r * Math.cos(a),
+      50 + r * Math.sin(a),
+    ];
+    const inRim = ([x, y]: [number, number]): [number, number] => {
+      const r = Math.hypot(x - 50, y - 50);
+      return r <= 37 ? [x, y] : at(37, Math.atan2(y - 50, x - 50));
+    };
+    const points = (ps: [number, number][]) =>
+      ps.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
+    const corner = (i: number) => -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    const centre = Array.from({ length: 5 }, (_, i) => at(13, corner(i)));
+    const patchCorners = (i: number) =>
+      Array.from({ length: 5 }, (_, k) => {
+        const [cx, cy] = at(35, corner(i));
+        const a = corner(i) + Math.PI + (k * 2 * Math.PI) / 5;
+        return inRim([cx + 11 * Math.cos(a), cy + 11 * Math.sin(a)]);
+      });
+    const xy = ([x, y]: [number, number]) => `${x.toFixed(1)} ${y.toFixed(1)}`;
+    const seams = Array.from({ length: 5 }, (_, i) => {
+      const patch = patchCorners(i);
+      const nextPatch = patchCorners((i + 1) % 5);
+      return `M${xy(centre[i]!)} L${xy(patch[0]!)} M${xy(patch[1]!)} L${xy(nextPatch[4]!)}`;
+    }).join(' ');
+    return [
+      circle(50, 50, 38, { fill: '#ffffff' }),
+      path(seams, line(INK, 2.5)),
+      ...Array.from({ length: 5 }, (_, i) =>
+        el('polygon', { points: points(patchCorners(i)), fill: INK }),
+      ),
+      el('polygon', { points: points(centre), fill: INK }),
+      circle(50, 50, 38, line(INK, W)),
+    ].join('');
+  },
   heart: () =>
     path(
       'M50 84 Q14 60 12 36 Q12 16 30 16 Q44 16 50 30 Q56 16 70 16 Q88 16 88 36 Q86 60 50 84 Z',
@@ -392,10 +423,16 @@ const PICTURES = {
     ].join(''),
   bun: () =>
     [
-      path('M14 72 Q14 34 50 30 Q86 34 86 72 Z', outline('#fbf3e4')),
-      path('M44 34 Q50 26 56 34 M36 42 Q50 32 64 42', line('#d8c7a8', 3)),
-      path('M10 72 L90 72', line(INK, W)),
-      ellipse(50, 78, 38, 6, outline('#c89b6d')),
+      // a steaming bun on a plate, its pleats twisted together on top
+      path('M36 28 Q32 22 36 16 Q40 10 36 4 M50 28 Q46 22 50 16 Q54 10 50 4', line('#b0b0b0', 2.5)),
+      path('M64 28 Q60 22 64 16 Q68 10 64 4', line('#b0b0b0', 2.5)),
+      ellipse(50, 80, 44, 8, outline('#ffffff')),
+      path('M12 76 Q8 46 50 36 Q92 46 88 76 Q50 86 12 76 Z', outline('#fbf3e4')),
+      path(
+        'M50 37 Q36 44 24 58 M50 37 Q42 48 38 64 M50 37 Q58 48 62 64 M50 37 Q64 44 76 58',
+        line('#d8c7a8', 2.5),
+      ),
+      dot(50, 37, 3.5, '#d8c7a8'),
     ].join(''),
   gate: () =>
     [
@@ -813,8 +850,6 @@ const PICTURES = {
 } satisfies Record<string, () => string>;
 
 export type PictureName = keyof typeof PICTURES;
-
-export const PICTURE_NAMES = Object.keys(PICTURES) as PictureName[];
 
 /** The SVG document of a picture at a given pixel size. */
 export function pictureSvg(name: PictureName, size: number): string {

@@ -15,7 +15,13 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found on PATH (set PENLARK_CHROMIUM to its full path)');
 }
 
-export async function launchBrowser(options: { locale?: string } = {}): Promise<Browser> {
+export interface LaunchOptions {
+  locale?: string;
+  /** Let pages play sound without a user gesture (journeys that check playback). */
+  autoplay?: boolean;
+}
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -25,5 +31,6 @@ export async function launchBrowser(options: { locale?: string } = {}): Promise<
     '--disable-sync',
   ];
   if (options.locale) args.push(`--lang=${options.locale}`);
+  if (options.autoplay) args.push('--autoplay-policy=no-user-gesture-required');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }

@@ -29,6 +29,7 @@ describe('chooseLabelLanguage', () => {
     ['stored language no longer listed, device unchanged', 'it', 'it', 'it', 'en'],
     ['Chinese device on a listed variant', 'zh-CN', '', 'zh-CN', 'zh-CN'],
     ['Chinese device on a variant without texts', 'zh-TW', '', 'en', 'en'],
+    ['a device naming no language, nothing stored yet', '', '', 'en', 'en'],
   ])('%s', (_case, deviceCode, stored, textLanguage, nativeLanguage) => {
     expect(chooseLabelLanguage(deviceCode, listed, stored)).toEqual({
       textLanguage,

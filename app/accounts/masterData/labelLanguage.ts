@@ -29,7 +29,9 @@ export type LabelLanguageChoice = {
 
 /**
  * The device's language when it has texts, else English; but a device that
- * still asks for the stored native language keeps it, listed or not.
+ * still asks for the stored native language keeps it, listed or not. A device
+ * that names no language asks for none: it gets English, even while no native
+ * language is stored (an empty code names no texts).
  */
 export function chooseLabelLanguage(
   deviceCode: string,
@@ -37,7 +39,8 @@ export function chooseLabelLanguage(
   storedNativeLanguage: string,
 ): LabelLanguageChoice {
   const nativeLanguage = getDefaultLanguage(deviceCode, listedLanguages);
-  const textLanguage = deviceCode === storedNativeLanguage ? storedNativeLanguage : nativeLanguage;
+  const keepsStored = deviceCode !== '' && deviceCode === storedNativeLanguage;
+  const textLanguage = keepsStored ? storedNativeLanguage : nativeLanguage;
   return { textLanguage, nativeLanguage };
 }
 

@@ -255,6 +255,7 @@ describe('doLoadLabels: which texts, and which native language', () => {
       'fr',
       1,
     ],
+    ['a device naming no language: English', [], '', { en }, false, { en }, '', 0],
     [
       'a Chinese variant without texts gives English',
       ['zh-Hant-TW'],

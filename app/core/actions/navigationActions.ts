@@ -17,9 +17,3 @@ export type NavigationAction =
   | { type: typeof NAVIGATION_REPLACE; scene: SceneKey; params?: SceneParams }
   | { type: typeof NAVIGATION_POP }
   | { type: typeof NAVIGATION_RESET; scene: SceneKey; params?: SceneParams };
-
-export type NavigationActionType = NavigationAction['type'];
-
-export function isNavigationAction(action: { type: string }): action is NavigationAction {
-  return action.type.startsWith('Navigation/');
-}

@@ -62,13 +62,14 @@ describe('app root', () => {
     expect(seenAtSignIn).toEqual([{ loginType: 'guest' }]);
   });
 
-  it('hides the status bar at construction when told to', () => {
+  it('hides the status bar at construction when told to', async () => {
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const held = heldStorage({});
     const { store, persistor } = buildAppStore({
-      storage: heldStorage({}).storage,
+      storage: held.storage,
       updates: { notifyAppReady() {}, async checkForUpdate() {} },
     });
-    render(
+    const view = render(
       <AppRoot
         store={store}
         persistor={persistor}
@@ -78,5 +79,8 @@ describe('app root', () => {
       />,
     );
     expect(setHidden).toHaveBeenCalledWith(true);
+    view.unmount();
+    held.release(); // lets the restore end, so no read is left waiting
+    await persistor.whenRestored();
   });
 });

@@ -1,4 +1,5 @@
 import { files } from '../../platform';
+import { getAbsoluteFilePath } from '../utils/fileHelpers';
 import { reportError } from '../utils/report';
 import { LANGUAGE_FOLDERS, SHARED_ZIP_FOLDERS } from './constants';
 import { checkNameParts } from './safeNames';
@@ -6,16 +7,13 @@ import { checkNameParts } from './safeNames';
 /** A language folder below one of the per-language folders: "/word/icons/" and "fr" give "/word/icons/fr/". */
 export const languageFolder = (folder: string, languageCode: string) => `${folder}${languageCode}/`;
 
-/** The full path of a path relative to the document directory. */
-export const documentPath = (relativePath: string) => `${files.documentDirectory}${relativePath}`;
-
 /**
  * The address by which a picture or a sound loads a file kept under the
  * document directory: "file://" and the full path on the phone, a same-origin
  * address in the browser.
  */
 export const getDocumentFileURI = (relativePath: string) =>
-  files.addressOf(documentPath(relativePath));
+  files.addressOf(getAbsoluteFilePath(relativePath));
 
 /**
  * Makes the download folders and, for a language, its picture and sound
@@ -31,7 +29,7 @@ export async function createFolderStore(languageCode?: string): Promise<boolean>
   }
   for (const folder of folders) {
     try {
-      await files.makeFolder(documentPath(folder));
+      await files.makeFolder(getAbsoluteFilePath(folder));
     } catch (error) {
       console.log('Could not create the folder', error);
       reportError(error);
@@ -43,5 +41,5 @@ export async function createFolderStore(languageCode?: string): Promise<boolean>
 
 /** Makes a folder (with its parents) under the document directory; rejects when it cannot. */
 export function createFolder(relativePath: string): Promise<void> {
-  return files.makeFolder(documentPath(relativePath));
+  return files.makeFolder(getAbsoluteFilePath(relativePath));
 }

@@ -17,10 +17,9 @@ import {
   RELEASE_STAGE_SCREENSHOTS,
   RELEASE_STAGE_STAGING,
   RELEASE_STAGES,
-  type ImageSize,
-  type ImageSizeByDensity,
   type ReleaseStage,
-} from './constants';
+} from '../constants';
+import type { ImageSize, ImageSizeByDensity } from './constants';
 
 /** The edition word of the multi-language edition. */
 export const UNIVERSAL_APP_LANGUAGE = 'universal';

@@ -63,7 +63,7 @@ test('a recording not on the device yet is reported and logged, and nothing play
   expect(reported).toHaveBeenCalledWith(expect.stringContaining('word0002.mp3'));
   expect(log).toHaveBeenCalledWith(
     expect.stringMatching(
-      new RegExp(`^sound error : ${doc}/audio/word/fr/ soundFile: word0002\\.mp3 `),
+      new RegExp(`^sound error : ${doc}/audio/word/fr/soundFile: word0002\\.mp3 `),
     ),
   );
   log.mockRestore();

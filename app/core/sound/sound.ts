@@ -12,6 +12,7 @@ import {
 } from '../content/constants';
 import { languageFolder } from '../content/folders';
 import { checkNameParts } from '../content/safeNames';
+import { getAbsoluteFilePath } from '../utils/fileHelpers';
 import { messageOf, reportError } from '../utils/report';
 
 export type GameSoundKind = 'correct' | 'incorrect' | 'finish';
@@ -66,7 +67,7 @@ export const playGameSoundFinish = () => gameSound('finish');
 
 /** Plays a file kept in a folder under the document directory. */
 export async function playSound(fileName: string, folder: string): Promise<SoundOutcome> {
-  const folderPath = `${files.documentDirectory}${folder}`;
+  const folderPath = getAbsoluteFilePath(folder);
   try {
     const path = `${folderPath}${fileName}`;
     if (!(await files.exists(path))) throw new Error(`No sound file at ${path}`);
@@ -75,7 +76,7 @@ export async function playSound(fileName: string, folder: string): Promise<Sound
   } catch (error) {
     const message = messageOf(error);
     reportError(message);
-    console.log(`sound error : ${folderPath} soundFile: ${fileName} ${message}`);
+    console.log(`sound error : ${folderPath}soundFile: ${fileName} ${message}`);
     return 'failed';
   }
 }

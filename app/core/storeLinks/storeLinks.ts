@@ -1,4 +1,4 @@
-import { deviceInfo, getBuildSettings, type PlatformName } from '../../platform/device';
+import { buildSetting, deviceInfo, type PlatformName } from '../../platform';
 
 /** A test-out entry follows every this many units of the home list. */
 export const NUMBER_OF_TESTOUT_EVERY_UNIT = 5;
@@ -10,8 +10,7 @@ export const PRODUCT_NAME_JA = 'ja';
 export const PLATFORM_IOS = 'ios';
 
 function setting(name: string): string {
-  const value = getBuildSettings()[name];
-  return typeof value === 'string' ? value : '';
+  return buildSetting(name) ?? '';
 }
 
 /** The base bundle identifier that every edition's bundle identifier starts with. */

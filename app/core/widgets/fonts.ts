@@ -1,8 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  SourceSansPro_400Regular,
-  SourceSansPro_700Bold,
-} from '@expo-google-fonts/source-sans-pro';
 import type { TextStyle } from 'react-native';
 
 import { useLoadedFonts } from '../../platform/fonts';
@@ -14,9 +10,11 @@ export const DEFAULT_FONT_BOLD = 'SourceSansPro-Bold';
 /** Style of a bold text in the app's font (a real bold face, not a synthesised one). */
 export const boldText: TextStyle = { fontFamily: DEFAULT_FONT_BOLD };
 
+// The two faces the app shows, taken by file: the package's index would
+// bring all twelve weights into the build.
 const APP_FONTS = {
-  [DEFAULT_FONT]: SourceSansPro_400Regular,
-  [DEFAULT_FONT_BOLD]: SourceSansPro_700Bold,
+  [DEFAULT_FONT]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
+  [DEFAULT_FONT_BOLD]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
   ...FontAwesome.font,
 };
 

@@ -151,6 +151,15 @@ describe('Character animation', () => {
     expect(onAnimationFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('grows a stroke slow in, slow out', () => {
+    const { at } = animate();
+    const grown = (ms: number) => 200 - (at(ms)[0] as number);
+    // A quarter, a half and three quarters into the first stroke's second.
+    expect(grown(750)).toBeLessThan(40);
+    expect(grown(1000)).toBeCloseTo(100, -1);
+    expect(grown(1250)).toBeGreaterThan(160);
+  });
+
   it('animates written strokes too, in green', () => {
     const { at, paths } = animate({ correctCoordinates: [true, false, false] });
     expect(at(520)[0]).toBeLessThan(200);

@@ -149,6 +149,40 @@ describe('WritingCanvas', () => {
     expect(calls).toEqual(expected);
   });
 
+  // A dot: both checkpoints lie on the touch-down point, so two recorded samples
+  // complete it and none fails it.
+  it.each<[string, Gesture, [string, unknown][]]>([
+    [
+      'moves within 5 px on both axes record nothing',
+      [
+        [100, 100],
+        [105, 95],
+        [95, 105],
+      ],
+      [
+        ['onDone', false],
+        ['onFail', true],
+      ],
+    ],
+    [
+      'moves more than 5 px off on one axis are recorded',
+      [
+        [100, 100],
+        [106, 100],
+        [100, 94],
+      ],
+      [
+        ['onDone', true],
+        ['onCorrect', true],
+      ],
+    ],
+  ])('%s', (_name, gesture, expected) => {
+    const canvas = setup({ coordinates: 'M50 50 L50 50', guideCoordinates: 'M50 50 L50 50' });
+    canvas.layout(375);
+    canvas.draw(gesture);
+    expect(canvas.drain()).toEqual(expected);
+  });
+
   it('turns written strokes green on both layers', () => {
     const canvas = setup();
     canvas.layout(375);

@@ -87,6 +87,26 @@ describe('getCorrectIndex', () => {
       false,
     ],
     [
+      'a sample exactly T away on the other axis misses',
+      [false],
+      samples([506, 700], [785, 700]),
+      HORIZONTAL,
+      300,
+      500,
+      700,
+      false,
+    ],
+    [
+      'T holds per axis: 40 px off on both axes meets',
+      [false],
+      samples([506, 700], [780, 740]),
+      HORIZONTAL,
+      300,
+      500,
+      700,
+      0,
+    ],
+    [
       'a sample just inside T meets',
       [false],
       samples([506, 700], [740, 744.9]),
@@ -269,6 +289,7 @@ describe('parseSvg', () => {
 
   it.each([
     ['text before the first M', 'x M10 10 L20 20'],
+    ['coordinates before the first M', '10 10 M20 20 L30 30'],
     ['a broken number', 'M10 10 L2.0.0.0 ,'],
     ['a missing parameter', 'M10 10 L20'],
   ])('gives no stroke and reports %s', (_name, data) => {

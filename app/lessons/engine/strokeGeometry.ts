@@ -130,11 +130,13 @@ export function parseSvg(
 ): Stroke[] {
   if (typeof pathData !== 'string') return [];
   try {
-    return pathData
-      .split('M')
-      .filter((piece, index) => index > 0 || piece.trim() !== '')
-      .filter((piece) => piece !== '')
-      .map((piece) => parseStroke(`M${piece}`));
+    const [before = '', ...pieces] = pathData.split('M');
+    // Every stroke begins with its "M": anything but blanks ahead of the first is
+    // not stroke data, even when it would read as coordinates.
+    if (before.trim() !== '') {
+      throw new StrokeParseError(`text before the first "M": "${before.slice(0, 80)}"`);
+    }
+    return pieces.filter((piece) => piece !== '').map((piece) => parseStroke(`M${piece}`));
   } catch (error) {
     onError(error instanceof Error ? error : new StrokeParseError(String(error)));
     return [];

@@ -10,19 +10,23 @@ import {
   QUIZ_WORD,
   RESULT,
 } from '../constants';
-import type { AnswerStep, GameStep, WritingStep } from './gameStep';
+import type { AnswerGameStep, GameStep, WritingGameStep } from './gameStep';
 import { drawDistinct, type RandomSource } from './random';
 
 // The three lesson scripts. A subject is the position of a character in the unit (t0 = 0);
 // candidates are A4 (t0 to t3), B4 (t1 to t4) or W (three other characters drawn at random).
 type Candidates = 'A4' | 'B4' | 'W';
 type ScriptRow =
-  | { mode: WritingStep['gameMode']; subject: number }
-  | { mode: AnswerStep['gameMode']; subject: number; candidates: Candidates }
+  | { mode: WritingGameStep['gameMode']; subject: number }
+  | { mode: AnswerGameStep['gameMode']; subject: number; candidates: Candidates }
   | { mode: typeof MATCHING; subjects: readonly number[] };
 
-const w = (mode: WritingStep['gameMode'], subject: number): ScriptRow => ({ mode, subject });
-const a = (mode: AnswerStep['gameMode'], subject: number, candidates: Candidates): ScriptRow => ({
+const w = (mode: WritingGameStep['gameMode'], subject: number): ScriptRow => ({ mode, subject });
+const a = (
+  mode: AnswerGameStep['gameMode'],
+  subject: number,
+  candidates: Candidates,
+): ScriptRow => ({
   mode,
   subject,
   candidates,

@@ -1,4 +1,4 @@
-import { GAME_SCENE, RESULT_SCENE, sceneRouter } from '../../core/router';
+import { GAME_SCENE, RESULT_SCENE, sceneRouter, TEST_OUT_RESULT_SCENE } from '../../core/router';
 
 // The scene steps of a lesson, in one place so the progression's tests can stand them in.
 
@@ -15,4 +15,9 @@ export function resetToGameScene(): void {
 /** Opens the lesson result in place of the game scene. */
 export function openResultScene(): void {
   sceneRouter.replace(RESULT_SCENE);
+}
+
+/** Opens the test-out result over the game scene. */
+export function openTestOutResultScene(): void {
+  sceneRouter.push(TEST_OUT_RESULT_SCENE);
 }

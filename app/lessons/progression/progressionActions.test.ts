@@ -9,8 +9,14 @@ import {
 import { advanceGameOrder, creditGameScore } from '../slices/gameUIActions';
 import { createLessonStore, unitCharIds } from '../testing/lessonFixture';
 import { registerGameLoader } from './gameLoaders';
-import { openGameScene, openResultScene, resetToGameScene } from './lessonScenes';
 import {
+  openGameScene,
+  openResultScene,
+  openTestOutResultScene,
+  resetToGameScene,
+} from './lessonScenes';
+import {
+  getResultScene,
   goToNextGame,
   onFinishLesson,
   updateGameProgressScore,
@@ -21,6 +27,7 @@ jest.mock('./lessonScenes', () => ({
   openGameScene: jest.fn(),
   resetToGameScene: jest.fn(),
   openResultScene: jest.fn(),
+  openTestOutResultScene: jest.fn(),
 }));
 jest.mock('../../core/analytics', () => ({
   analyticsLogger: { log: jest.fn(), key: { G2: 'game_scores' } },
@@ -264,4 +271,30 @@ describe('the lesson end', () => {
     store.dispatch(updateLowestLockedUnitIndex(position));
     expect(updateUserLowestLockedUnitIndex).toHaveBeenCalledWith(asked);
   });
+});
+
+describe('hearts of a test-out', () => {
+  it('opens the test-out result 400 ms after the answer that takes the last heart', () => {
+    jest.useFakeTimers();
+    expect(getResultScene(false, 'TEST_OUT', 1)).toBe(0);
+    jest.advanceTimersByTime(399);
+    expect(openTestOutResultScene).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(openTestOutResultScene).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [false, 'TEST_OUT', 2, 1],
+    [true, 'TEST_OUT', 1, 1],
+    [false, 'NORMAL_GAME', 1, 1],
+    [false, 'TEST_OUT', 0, 0],
+  ])(
+    'a right answer %s in %s with %i hearts leaves %i and opens nothing',
+    (right, kind, hearts, left) => {
+      const schedule = jest.fn();
+      expect(getResultScene(right, kind, hearts, schedule)).toBe(left);
+      expect(schedule).not.toHaveBeenCalled();
+    },
+  );
 });

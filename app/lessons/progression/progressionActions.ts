@@ -14,9 +14,15 @@ import {
 } from '../progress/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
 import { getGameLoader } from './gameLoaders';
-import { openGameScene, openResultScene, resetToGameScene } from './lessonScenes';
+import {
+  openGameScene,
+  openResultScene,
+  openTestOutResultScene,
+  resetToGameScene,
+} from './lessonScenes';
 import {
   getCurrentAndNextMode,
+  getHeartsAfterAnswer,
   getLessonPointsToStore,
   getLowestLockedUnitAfterLesson,
   getSceneTransition,
@@ -127,4 +133,22 @@ export function onFinishLesson(
     }
     return true;
   };
+}
+
+/** How long the answer that takes the last heart stays on screen before the test-out result. */
+export const LAST_HEART_RESULT_DELAY_MS = 400;
+
+/**
+ * The hearts after an answer. When a wrong answer in a test-out takes the last heart, the
+ * test-out result opens over the game scene a moment later (`schedule` is the timer).
+ */
+export function getResultScene(
+  isRight: boolean,
+  gameKind: string | undefined,
+  hearts: number,
+  schedule: (run: () => void, ms: number) => unknown = setTimeout,
+): number {
+  const left = getHeartsAfterAnswer(isRight, gameKind, hearts);
+  if (left === 0 && left < hearts) schedule(openTestOutResultScene, LAST_HEART_RESULT_DELAY_MS);
+  return left;
 }

@@ -24,6 +24,8 @@ export interface LessonFixture {
   totalPoints?: number;
   lowestLockedUnitIndex?: number;
   currentUnitId?: string;
+  /** The learner's account uid (the signed-in back-end user in the sync tests). */
+  uid?: string;
   /** Leave the learner without an account uid. */
   noUid?: boolean;
 }
@@ -97,7 +99,15 @@ export function storedProgress(fixture: LessonFixture = {}) {
 /** The learner's node as the database holds it. */
 export function learnerNode(fixture: LessonFixture = {}) {
   return {
-    userType: { guest: { uid: UID, username: '', email: '', profilePicture: '', isLinked: false } },
+    userType: {
+      guest: {
+        uid: fixture.uid ?? UID,
+        username: '',
+        email: '',
+        profilePicture: '',
+        isLinked: false,
+      },
+    },
     currentTargetLanguage: LANGUAGE,
     shownTooltips: [false],
     gameProgress: { [LANGUAGE]: storedProgress(fixture) },
@@ -116,7 +126,7 @@ export function createLessonStore(fixture: LessonFixture = {}): AppStore {
   if (fixture.noUid) node.userType.guest.uid = '';
   store.dispatch(
     makeAction(UPDATE_REMOTE_USER_TO_LOCAL_STATE, {
-      userId: UID,
+      userId: fixture.uid ?? UID,
       userType: 'guest',
       userData: node,
       language: LANGUAGE,

@@ -59,6 +59,8 @@ import type {
   DataSnapshot,
   ProviderProfile,
   RemoteConfigValue,
+  SnapshotListener,
+  Unsubscribe,
 } from './backend';
 import { BackendError } from './backendError';
 import { joinPath, parsePath, toSnapshotValue, updateTargets, validateValue } from './treePaths';
@@ -196,6 +198,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
       onAuthStateChanged(firebaseAuth, (user) => listener(toUser(user))),
   };
 
+  const subscriptions = new Map<string, Map<SnapshotListener, Unsubscribe[]>>();
   const makeRef = (segments: string[]): DatabaseRef => {
     const path = joinPath(segments);
     const target = (): DatabaseReference => dbRef(db, path);
@@ -222,14 +225,28 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
         const onCancel = cancel ? (error: Error) => cancel(wrap(error)) : undefined;
         const deliver = (snap: { key: string | null; exportVal(): unknown }) =>
           callback(new Snapshot(snap.key, snap.exportVal()));
-        if (event === 'value') onValue(target(), deliver, onCancel);
-        else onChildChanged(target(), deliver, onCancel);
+        const stop =
+          event === 'value'
+            ? onValue(target(), deliver, onCancel)
+            : onChildChanged(target(), deliver, onCancel);
+        const key = `${event} ${path}`;
+        const registered = subscriptions.get(key) ?? new Map<SnapshotListener, Unsubscribe[]>();
+        registered.set(callback, [...(registered.get(callback) ?? []), stop]);
+        subscriptions.set(key, registered);
         return callback;
       },
-      off(event) {
-        // The SDK keeps its own callback wrappers, so listeners are removed by kind.
-        if (event) off(target(), event);
-        else off(target());
+      off(event, callback) {
+        for (const kind of event ? [event] : (['value', 'child_changed'] as const)) {
+          const key = `${kind} ${path}`;
+          if (callback) {
+            for (const stop of subscriptions.get(key)?.get(callback) ?? []) stop();
+            subscriptions.get(key)?.delete(callback);
+          } else {
+            // every listener of that kind at this path, whoever registered it
+            off(target(), kind);
+            subscriptions.delete(key);
+          }
+        }
       },
     };
   };

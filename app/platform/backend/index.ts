@@ -5,8 +5,6 @@ import { readBackendSettings } from './backendSettings';
 import { defaultBackendUrl } from './defaultBackendUrl';
 import { defaultSessionStore } from './defaultSessionStore';
 import { createEmbeddedBackend } from './embeddedBackend';
-import { createFirebaseBackend } from './firebaseBackend';
-import { firebasePersistence } from './firebasePersistence';
 
 export * from './backend';
 export { BackendError, hasErrorCode } from './backendError';
@@ -16,7 +14,8 @@ export {
   type EmbeddedBackendOptions,
   type SocketLike,
 } from './embeddedBackend';
-export { createFirebaseBackend, type FirebaseBackendOptions } from './firebaseBackend';
+export type { FirebaseBackendOptions } from './firebaseBackend';
+export { identityPageUrl, parseStorageUrl } from './protocol';
 export { compareKeys, parsePath, toSnapshotValue } from './treePaths';
 
 let instance: Backend | null = null;
@@ -28,15 +27,22 @@ let instance: Backend | null = null;
 export function getBackend(options: { storage?: KeyValueStore } = {}): Backend {
   if (instance) return instance;
   const settings = readBackendSettings(Constants.expoConfig?.extra);
-  instance =
-    settings.kind === 'firebase'
-      ? createFirebaseBackend({
-          config: settings.firebase,
-          persistence: firebasePersistence(options.storage),
-        })
-      : createEmbeddedBackend({
-          url: settings.url ?? defaultBackendUrl(),
-          storage: options.storage ?? defaultSessionStore(),
-        });
+  if (settings.kind === 'firebase') {
+    // Loaded only when chosen: builds and tests on the embedded back end never run the SDK.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { createFirebaseBackend } =
+      require('./firebaseBackend') as typeof import('./firebaseBackend');
+    const { firebasePersistence } =
+      require('./firebasePersistence') as typeof import('./firebasePersistence');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return (instance = createFirebaseBackend({
+      config: settings.firebase,
+      persistence: firebasePersistence(options.storage),
+    }));
+  }
+  instance = createEmbeddedBackend({
+    url: settings.url ?? defaultBackendUrl(),
+    storage: options.storage ?? defaultSessionStore(),
+  });
   return instance;
 }

@@ -65,3 +65,23 @@ export function parseStorageUrl(storageUrl: string): { bucket: string; objectPat
   if (parts.some((p) => p === '' || p === '.' || p === '..')) return null;
   return { bucket: match[1]!, objectPath };
 }
+
+/**
+ * The local identity provider's sign-in page for a provider. After the tester
+ * picks a name and an e-mail address it sends the browser to `redirectUri` (a
+ * path of the back end's origin or an app URL scheme) with
+ * "#id_token=...&provider=...&state=..." appended.
+ */
+export function identityPageUrl(
+  backendUrl: string,
+  provider: 'facebook.com' | 'google.com' | 'apple.com',
+  options: { redirectUri: string; state?: string; nonce?: string },
+): string {
+  const query = new URLSearchParams({
+    provider,
+    redirect_uri: options.redirectUri,
+    state: options.state ?? '',
+    nonce: options.nonce ?? '',
+  });
+  return `${backendUrl.replace(/\/+$/, '')}${IDENTITY_PAGE_PATH}?${query.toString()}`;
+}

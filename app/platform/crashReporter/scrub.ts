@@ -1,6 +1,6 @@
 // Breadcrumb data is kept small and free of secrets: top-level primitive fields are kept
-// (long texts cut), nested records and lists are summarised, and any field whose name
-// suggests a secret is replaced.
+// (long texts cut), nested records and lists are summarised, any field whose name
+// suggests a secret is replaced, and so is any such parameter of an address in a text.
 
 const SECRET_FIELD =
   /password|passwd|passcode|^pass$|token|secret|credential|authori[sz]ation|api[-_]?key|cookie/i;
@@ -14,11 +14,23 @@ export function isSecretField(name: string): boolean {
   return SECRET_FIELD.test(name);
 }
 
+// A parameter in an address's query or fragment ("?alt=media&token=...", "#id_token=...").
+const ADDRESS_PARAM = /([?&#;])([^=&#;?]+)=([^&#;]*)/g;
+
+/** A text with the values of secret-named address parameters replaced. */
+export function scrubText(text: string): string {
+  if (!text.includes('=')) return text;
+  return text.replace(ADDRESS_PARAM, (whole, sep: string, name: string) =>
+    isSecretField(name) ? `${sep}${name}=${REDACTED}` : whole,
+  );
+}
+
 function summarise(value: unknown): string | number | boolean | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' || typeof value === 'boolean') return value;
   if (typeof value === 'string') {
-    return value.length > MAX_TEXT ? `${value.slice(0, MAX_TEXT)}… (${value.length} chars)` : value;
+    const text = scrubText(value);
+    return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}… (${value.length} chars)` : text;
   }
   if (Array.isArray(value)) return `[list of ${value.length}]`;
   if (typeof value === 'object') return `[record of ${Object.keys(value).length}]`;

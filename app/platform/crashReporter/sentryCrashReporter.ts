@@ -1,4 +1,4 @@
-import { isSecretField, REDACTED, toBreadcrumbData } from './scrub';
+import { isSecretField, REDACTED, scrubText, toBreadcrumbData } from './scrub';
 import type { BeforeSendHook, CrashReport, CrashReporter } from './types';
 
 type SentrySdk = typeof import('@sentry/react-native');
@@ -7,7 +7,8 @@ function scrubFields<T extends Record<string, unknown> | undefined>(fields: T): 
   if (!fields) return fields;
   const clean: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(fields)) {
-    clean[name] = isSecretField(name) ? REDACTED : value;
+    if (isSecretField(name)) clean[name] = REDACTED;
+    else clean[name] = typeof value === 'string' ? scrubText(value) : value;
   }
   return clean as T;
 }
@@ -22,7 +23,13 @@ export function createSentryCrashReporter(dsn: string, environment: string): Cra
     dsn,
     environment,
     sendDefaultPii: false,
-    beforeBreadcrumb: (crumb) => ({ ...crumb, data: scrubFields(crumb.data) }),
+    // The SDK's own breadcrumbs (requests, console lines) carry addresses and texts that
+    // may hold a token, e.g. a storage download address's "token" parameter.
+    beforeBreadcrumb(crumb) {
+      const clean = { ...crumb, data: scrubFields(crumb.data) };
+      if (crumb.message !== undefined) clean.message = scrubText(crumb.message);
+      return clean;
+    },
     beforeSend(event, hint) {
       const report: CrashReport = {
         error:

@@ -7,6 +7,7 @@ import {
   type KeyValueStorage,
 } from '../../../platform';
 import { createAppStore } from '../createAppStore';
+import { PERSISTED_SLICES } from '../rootReducerMap';
 import type { SliceAction } from '../sliceAction';
 import { createPersistor, type PersistorOptions } from './createPersistor';
 
@@ -28,25 +29,12 @@ const reducerOverrides = {
     action.type === 'TOGGLE_SOUND_SWITCH' ? { isSwitchEnabled: !state.isSwitchEnabled } : state,
 };
 
-const SLICES = [
-  'assets',
-  'user',
-  'dictionary',
-  'courses',
-  'flowers',
-  'birds',
-  'labels',
-  'faq',
-  'languages',
-  'setting',
-];
-
 function start(storage: KeyValueStorage, options: Partial<PersistorOptions> = {}) {
   const reporter = createRecordingCrashReporter({ print: null });
   const store = createAppStore({ reporter, reducerOverrides });
   const persistor = createPersistor(store, {
     key: 'root',
-    slices: SLICES,
+    slices: PERSISTED_SLICES,
     storage,
     reporter,
     log: () => {},

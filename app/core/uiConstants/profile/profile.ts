@@ -1,3 +1,5 @@
+import { buildSetting } from '../../../platform/buildSettings';
+
 /** The five lily levels. */
 export const SEED_LV = 0;
 export const PLANT_LV = 1;
@@ -10,9 +12,5 @@ export const ANONYMOUS_USER = 'Anonymous';
 /** Login type of a guest. */
 export const GUEST = 'guest';
 
-/**
- * The online feedback form opened from the menu. A build setting
- * (EXPO_PUBLIC_PENLARK_FEEDBACK_FORM_URL); the fallback is a PLACEHOLDER.
- */
-export const GOOGLE_FEEDBACK_FORMS_URL =
-  process.env.EXPO_PUBLIC_PENLARK_FEEDBACK_FORM_URL ?? 'https://forms.example.com/penlark-feedback';
+/** The online feedback form opened from the menu: the build setting `feedbackFormUrl`. */
+export const GOOGLE_FEEDBACK_FORMS_URL = buildSetting('feedbackFormUrl') ?? '';

@@ -12,9 +12,10 @@ describe('readStrokeBenchRequest', () => {
       '?bench=strokes&char=three&animate=1&guide=0&template=0',
       { characterId: 'three', animate: true, showGuide: false, showTemplate: false },
     ],
+    ['a build without a release stage', undefined, '?bench=strokes&char=plus', null],
     [
-      'a build without a release stage',
-      undefined,
+      'a development build, defaults',
+      'development',
       '?bench=strokes',
       { characterId: 'plus', animate: false, showGuide: true, showTemplate: true },
     ],

@@ -20,8 +20,10 @@ export function readStrokeBenchRequest(
   releaseStage: unknown,
   search: string | undefined,
 ): StrokeBenchRequest | null {
-  const stage = typeof releaseStage === 'string' ? releaseStage : 'development';
-  if (!BENCH_STAGES.includes(stage) || !search) return null;
+  // A build that names no stage counts as production: the bench stays closed.
+  if (typeof releaseStage !== 'string' || !BENCH_STAGES.includes(releaseStage) || !search) {
+    return null;
+  }
   const params = new URLSearchParams(search);
   if (params.get('bench') !== 'strokes') return null;
   const characterId = params.get('char') ?? 'plus';

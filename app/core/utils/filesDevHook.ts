@@ -1,0 +1,39 @@
+import { unzipSync } from 'fflate';
+import { Platform } from 'react-native';
+
+import { files, unzipToFolder } from '../../platform';
+import { createFolderStore, getDocumentFileURI } from '../content';
+import { getAppLanguage, getBundleId, isStagingDev, RELEASE_STAGE } from '../env';
+import { gameSound, playCharacterAudio, playDictionaryWordAudio, playWordAudio } from '../sound';
+import { getLinkStore, getProductName } from '../storeLinks';
+import { extractAndRemove } from './fileHelpers';
+
+/**
+ * In development and staging web builds, puts the file layer and the helpers
+ * over it on `window.__penlarkFiles`, so browser journeys and benchmarks can
+ * drive them from the page. Store builds get nothing.
+ */
+export function installFilesDevHook(): void {
+  if (Platform.OS !== 'web' || !isStagingDev()) return;
+  Object.assign(globalThis, {
+    __penlarkFiles: {
+      files,
+      unzipToFolder: (zipPath: string, target: string) => unzipToFolder(files, zipPath, target),
+      unzipInMemory: (bytes: Uint8Array) => unzipSync(bytes),
+      createFolderStore,
+      extractAndRemove,
+      getDocumentFileURI,
+      gameSound,
+      playCharacterAudio,
+      playWordAudio,
+      playDictionaryWordAudio,
+      build: {
+        releaseStage: RELEASE_STAGE,
+        bundleId: getBundleId(),
+        appLanguage: getAppLanguage(),
+        productName: getProductName(),
+        linkStore: getLinkStore(),
+      },
+    },
+  });
+}

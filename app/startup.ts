@@ -1,0 +1,30 @@
+// Connects the parts of the app that meet at start-up: the router's start operations,
+// and where handled failures of the engine and the utilities are reported.
+import {
+  loadLabelAndLanguagePickerFromFirebase,
+  registerAccountScenes,
+  signInAnonymously,
+} from './accounts';
+import { auth, doLoadRemoteConfig, registerRouterStart, setErrorReporter } from './core';
+import { setStrokeErrorReporter } from './lessons';
+import { registerLessonScreens } from './lessons/gameScene';
+import { crashReporter } from './platform';
+
+let started = false;
+
+/** Runs once, before the app is first drawn. */
+export function connectAppServices(): void {
+  if (started) return;
+  started = true;
+  const report = (error: unknown) => crashReporter.notify(error);
+  setErrorReporter(report);
+  setStrokeErrorReporter(report);
+  registerAccountScenes();
+  registerLessonScreens();
+  registerRouterStart({
+    signInAnonymously,
+    onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
+    doLoadRemoteConfig,
+    loadLabelAndLanguagePickerFromFirebase: () => loadLabelAndLanguagePickerFromFirebase(),
+  });
+}

@@ -1,0 +1,229 @@
+// Unpacking a picture package through the file layer, against fflate alone on
+// the same bytes in memory: in Node (real files below a temporary folder) and
+// in Chromium (IndexedDB behind the service worker, through the web build's
+// development hook; needs `npm run web:export` first).
+//
+// A third figure, fflate followed by the platform's bare writes of the same
+// files (fs.writeFile 32 at a time; one IndexedDB transaction), shows what the
+// storage itself costs: picture entries are already compressed, so fflate
+// alone is little more than a memory copy and storing 2,000 files dominates.
+// The bare writes start from bytes in memory; the layer reads the stored
+// package first, which is most of what separates the two.
+import { unzipSync, zipSync } from 'fflate';
+import { existsSync, promises as fs } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { png } from '../e2e/support/png';
+import { startStack } from '../e2e/support/stack';
+import {
+  createTemporaryNodeFileLayer,
+  files as defaultNodeLayer,
+} from '../app/platform/files.node';
+import { unzipToFolder } from '../app/platform/zip';
+
+const PICTURES = 2000;
+const SIDE = 58; // 58 x 58 RGB noise: a picture of about 10 KB, as compressed as a PNG gets
+const RUNS = 9;
+
+function picturePackage(level: 0 | 6): Uint8Array {
+  let seed = 12345;
+  const random = () => (seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0) >>> 24;
+  const entries: Record<string, Uint8Array> = {};
+  for (let i = 0; i < PICTURES; i++) {
+    const name = `word${String(i + 1).padStart(4, '0')}@2x.png`;
+    entries[name] = png(SIDE, SIDE, () => [random(), random(), random()]);
+  }
+  return zipSync(entries, { level });
+}
+
+function stats(samples: number[]) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+  return { median: at(0.5), p90: at(0.9), min: sorted[0]! };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+interface Samples {
+  /** fflate alone, in memory. */
+  baseline: number[];
+  /** fflate, then the platform's bare writes of the entries. */
+  bare: number[];
+  /** Through the file layer, from the stored zip to the stored pictures. */
+  through: number[];
+}
+
+function report(where: string, kind: string, samples: Samples) {
+  const [base, bare, through] = [samples.baseline, samples.bare, samples.through].map(stats);
+  const line = (label: string, s: ReturnType<typeof stats>) =>
+    `${label} median ${ms(s.median)}, p90 ${ms(s.p90)}`;
+  console.log(
+    `${where.padEnd(8)} ${kind.padEnd(8)} ${line('fflate alone:', base!)} | ` +
+      `${line('fflate + bare writes:', bare!)} | ${line('through the file layer:', through!)}\n` +
+      `${' '.repeat(18)}overhead ratio over fflate alone ${(through!.median / base!.median).toFixed(2)} ` +
+      `(target < 1.5); over fflate + bare writes ${(through!.median / bare!.median).toFixed(2)}`,
+  );
+}
+
+/** fflate, then fs.writeFile of every entry, 32 at a time. */
+async function bareNodeWrites(bytes: Uint8Array, folder: string): Promise<void> {
+  const entries = Object.entries(unzipSync(bytes));
+  await fs.mkdir(folder, { recursive: true });
+  let next = 0;
+  const worker = async () => {
+    while (next < entries.length) {
+      const [name, data] = entries[next++]!;
+      await fs.writeFile(path.join(folder, name), data);
+    }
+  };
+  await Promise.all(Array.from({ length: 32 }, worker));
+}
+
+async function inNode(kind: string, bytes: Uint8Array) {
+  const layer = createTemporaryNodeFileLayer();
+  try {
+    const zipPath = `${layer.documentDirectory}/download/zip/images/pictures.zip`;
+    const target = `${layer.documentDirectory}/word/icons/fr/`;
+    await layer.writeFile(zipPath, bytes);
+    const bareFolder = `${layer.cacheDirectory}/bare`;
+    const samples: Samples = { baseline: [], bare: [], through: [] };
+    for (let run = 0; run < RUNS; run++) {
+      let start = performance.now();
+      unzipSync(bytes);
+      samples.baseline.push(performance.now() - start);
+
+      await fs.rm(bareFolder, { recursive: true, force: true });
+      start = performance.now();
+      await bareNodeWrites(bytes, bareFolder);
+      samples.bare.push(performance.now() - start);
+
+      if (await layer.exists(target)) await layer.remove(target);
+      start = performance.now();
+      await unzipToFolder(layer, zipPath, target);
+      samples.through.push(performance.now() - start);
+    }
+    report('node', kind, samples);
+  } finally {
+    layer.dispose();
+  }
+}
+
+interface PageHook {
+  files: {
+    documentDirectory: string;
+    ready(): Promise<void>;
+    exists(p: string): Promise<boolean>;
+    remove(p: string): Promise<void>;
+    download(url: string, p: string): Promise<void>;
+    readBytes(p: string): Promise<Uint8Array>;
+  };
+  unzipToFolder(zipPath: string, target: string): Promise<number>;
+  unzipInMemory(bytes: Uint8Array): unknown;
+}
+declare const window: { __penlarkFiles: PageHook };
+
+async function inChromium(packages: Record<string, Uint8Array>) {
+  if (!existsSync(path.resolve(__dirname, '../dist/index.html'))) {
+    console.log('chromium: skipped (no web build in dist/: run "npm run web:export" first)');
+    return;
+  }
+  const server = createServer((req, res) => {
+    const body = packages[(req.url ?? '').slice(1)];
+    const headers = { 'access-control-allow-origin': '*' };
+    if (body) res.writeHead(200, headers).end(body);
+    else res.writeHead(404, headers).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const packagesUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    // tsx names the functions it compiles with a helper the page lacks.
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await page.goto(stack.webUrl);
+    await page.waitForFunction(() => '__penlarkFiles' in window, null, { timeout: 20000 });
+    await page.evaluate(() => window.__penlarkFiles.files.ready());
+    for (const kind of Object.keys(packages)) {
+      const result = await page.evaluate(
+        async ({ url, runs }) => {
+          const hook = window.__penlarkFiles;
+          const doc = hook.files.documentDirectory;
+          const zipPath = `${doc}/download/zip/images/bench.zip`;
+          const target = `${doc}/word/icons/bench/`;
+          await hook.files.download(url, zipPath);
+          const bytes = await hook.files.readBytes(zipPath);
+          const bareDb = await new Promise<IDBDatabase>((resolve, reject) => {
+            const open = indexedDB.open('bench-bare-writes', 1);
+            open.onupgradeneeded = () => open.result.createObjectStore('files');
+            open.onsuccess = () => resolve(open.result);
+            open.onerror = () => reject(open.error);
+          });
+          const inTransaction = (work: (store: IDBObjectStore) => void) =>
+            new Promise<void>((resolve, reject) => {
+              const tx = bareDb.transaction('files', 'readwrite');
+              work(tx.objectStore('files'));
+              tx.oncomplete = () => resolve();
+              tx.onerror = () => reject(tx.error);
+            });
+          // Keyed by the same full paths the layer uses, so only the layer's own work differs.
+          const bareWrites = (entries: Record<string, Uint8Array>) =>
+            inTransaction((store) => {
+              for (const [name, data] of Object.entries(entries)) store.put(data, target + name);
+            });
+          const samples = {
+            baseline: [] as number[],
+            bare: [] as number[],
+            through: [] as number[],
+          };
+          for (let run = 0; run < runs; run++) {
+            let start = performance.now();
+            hook.unzipInMemory(bytes);
+            samples.baseline.push(performance.now() - start);
+
+            await inTransaction((store) => store.clear());
+            start = performance.now();
+            await bareWrites(hook.unzipInMemory(bytes) as Record<string, Uint8Array>);
+            samples.bare.push(performance.now() - start);
+
+            if (await hook.files.exists(target)) await hook.files.remove(target);
+            start = performance.now();
+            await hook.unzipToFolder(zipPath, target);
+            samples.through.push(performance.now() - start);
+          }
+          await hook.files.remove(target);
+          await hook.files.remove(zipPath);
+          bareDb.close();
+          indexedDB.deleteDatabase('bench-bare-writes');
+          return samples;
+        },
+        { url: `${packagesUrl}/${kind}`, runs: RUNS },
+      );
+      report('chromium', kind, result);
+    }
+  } finally {
+    await browser.close();
+    await stack.stop();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+async function main() {
+  defaultNodeLayer.dispose();
+  const packages = { level6: picturePackage(6), stored: picturePackage(0) };
+  for (const [kind, bytes] of Object.entries(packages)) {
+    console.log(
+      `package (${kind === 'stored' ? 'stored entries' : 'deflate level 6, as zip tools make them'}): ${PICTURES} pictures, ${(bytes.length / 1e6).toFixed(1)} MB`,
+    );
+  }
+  for (const [kind, bytes] of Object.entries(packages)) await inNode(kind, bytes);
+  await inChromium(packages);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

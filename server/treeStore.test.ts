@@ -1,0 +1,89 @@
+import Database from 'better-sqlite3';
+
+import { CommitQueue } from './commitQueue';
+import { toJson, toTreeNode, TreeStore } from './treeStore';
+
+function store() {
+  const db = new Database(':memory:');
+  let tree: TreeStore;
+  const commits = new CommitQueue(db, () => tree.reload());
+  tree = new TreeStore(db, commits);
+  return { db, tree, commits };
+}
+
+// A small seeded generator, so a failing sequence can be replayed.
+function random(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+test('after any sequence of writes the rows on disk rebuild exactly the tree in memory', () => {
+  const rand = random(7);
+  const pick = <T>(xs: T[]): T => xs[Math.floor(rand() * xs.length)]!;
+  const keys = ['a', 'b', '0', '1', '10'];
+  const value = (depth: number): unknown => {
+    const r = rand();
+    if (depth > 2 || r < 0.3) return pick([1, 'x', true, '', 0, null]);
+    if (r < 0.4) return pick([{}, [], null]);
+    return Object.fromEntries(keys.filter(() => rand() < 0.4).map((k) => [k, value(depth + 1)]));
+  };
+  const { db, tree, commits } = store();
+  const leaves = (v: unknown, prefix: string, out: string[]): string[] => {
+    if (v !== null && typeof v === 'object') {
+      for (const [k, child] of Object.entries(v)) leaves(child, prefix ? `${prefix}/${k}` : k, out);
+    } else out.push(`${prefix}=${JSON.stringify(v)}`);
+    return out;
+  };
+  const rows = db.prepare<[], { path: string; value: string }>(
+    'SELECT path, value FROM tree ORDER BY path',
+  );
+  for (let step = 0; step < 400; step++) {
+    const path = Array.from({ length: Math.floor(rand() * 4) }, () => pick(keys));
+    if (rand() < 0.3 && path.length > 0) {
+      const values = Object.fromEntries(
+        keys.filter(() => rand() < 0.5).map((k) => [k, value(path.length + 1)]),
+      );
+      tree.write(
+        Object.entries(values).map(([k, v]) => ({
+          path: [...path, k],
+          node: toTreeNode(v, path.length + 1),
+        })),
+      );
+    } else {
+      const v = value(path.length);
+      const node = toTreeNode(v, path.length);
+      if (path.length === 0 && node !== undefined && !(node instanceof Map)) continue;
+      tree.write([{ path, node }]);
+    }
+    commits.flush();
+    const inMemory = tree.getJson([]);
+    const stored = rows
+      .all()
+      .map((r) => `${r.path}=${r.value}`)
+      .sort();
+    expect(stored).toEqual(leaves(JSON.parse(inMemory), '', []).sort());
+    tree.reload();
+    expect(tree.getJson([])).toBe(inMemory);
+  }
+});
+
+test('a listener on a node below a replaced leaf and one above see the right values', () => {
+  const { tree } = store();
+  tree.write([{ path: ['a'], node: 5 }]);
+  const seen: string[] = [];
+  tree.subscribe({ path: ['a', 'b'], event: 'value', deliver: (json) => seen.push(`a/b ${json}`) });
+  tree.subscribe({
+    path: ['a'],
+    event: 'child_changed',
+    deliver: (json, key) => seen.push(`child ${key} ${json}`),
+  });
+  tree.write([{ path: ['a', 'b', 'c'], node: 1 }]);
+  tree.write([{ path: ['a', 'b', 'c'], node: 1 }]);
+  tree.write([{ path: ['a', 'b', 'c'], node: 2 }]);
+  tree.write([{ path: ['a'], node: toTreeNode({ b: { c: 2 }, d: 1 }, 1) }]);
+  expect(seen).toEqual(['a/b {"c":1}', 'child b {"c":2}', 'a/b {"c":2}']);
+  expect(toJson(tree.get(['a']))).toBe('{"b":{"c":2},"d":1}');
+});
