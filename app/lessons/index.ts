@@ -5,3 +5,7 @@ export * from './slices';
 export * from './levels';
 export * from './progression';
 export * from './progress';
+export * from './header';
+export * from './writing';
+export * from './flashcards';
+export * from './gameScene';

@@ -53,13 +53,48 @@ async function readValue(ref: ReturnType<typeof getRemoteUserRef>): Promise<unkn
 }
 
 /**
+ * The user the router's start signs in. On a first launch the router may start a second
+ * anonymous sign-in beside the first; the user taken is the one still signed in once the
+ * reports have been quiet for a moment. This entry signs in itself only when none comes.
+ */
+function signedInUser(timeoutMs = 15000, quietMs = 750): Promise<{ uid: string }> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    let stop: () => void = () => {};
+    const finish = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (quiet !== undefined) clearTimeout(quiet);
+      stop();
+      outcome();
+    };
+    const timer = setTimeout(() => {
+      auth.signInAnonymously().then(
+        (user) => finish(() => resolve(user)),
+        (error: unknown) => finish(() => reject(error)),
+      );
+    }, timeoutMs);
+    stop = auth.onAuthStateChanged((user) => {
+      if (quiet !== undefined) clearTimeout(quiet);
+      if (!user) return;
+      quiet = setTimeout(() => {
+        const current = auth.currentUser ?? user;
+        finish(() => resolve(current));
+      }, quietMs);
+    });
+    if (settled) stop();
+  });
+}
+
+/**
  * The learner of this browser, signed in anonymously, with a node that has progress in
  * the language; the node is loaded into the store as after a sign-in.
  */
 export function prepareEntryLearner(language: string): AppThunk<Promise<string>> {
   return async (dispatch) => {
-    const user = auth.currentUser ?? (await auth.signInAnonymously());
-    const uid = user.uid;
+    const { uid } = await signedInUser();
     const userRef = getRemoteUserRef(uid);
     const node = (await readValue(userRef)) as Record<string, unknown> | null;
     const progressOfLanguage = (node?.gameProgress as Record<string, unknown> | undefined)?.[

@@ -9,15 +9,14 @@ import {
   getStateUserCurrentNativeLangCode,
   getStateUserCurrentTargetLanguage,
 } from '../../core/selectors';
-import { playCharacterAudio } from '../../core/sound';
+import { playCharacterAudio, playGameSoundCorrect } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
 import { isScreenshotsApp } from '../../core/env';
 import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getCurrentProgress, getLilly } from '../levels';
 import { goToNextGame, updateGameProgressScore } from '../progression';
-import { onGuideActive, resetGuideActive } from '../slices';
-import { finishWriting, resetWritingUIState } from './writingActions';
+import { finishWriting, onGuideActive, resetGuideActive, resetWritingUIState } from '../slices';
 import { WritingUI } from './WritingUI';
 
 /** What the game scene hands the writing screen. */
@@ -76,7 +75,8 @@ export function finishWritingGame(
 }
 
 const mapDispatch = (dispatch: AppDispatch) => ({
-  finishWriting: (isSwitchEnabled: boolean) => dispatch(finishWriting(isSwitchEnabled)),
+  finishWriting: (isSwitchEnabled: boolean) =>
+    dispatch(finishWriting(isSwitchEnabled, playGameSoundCorrect)),
   onGuideActive: () => dispatch(onGuideActive()),
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) =>
     dispatch(finishWritingGame(gameMode, charId, isGuideActive)),

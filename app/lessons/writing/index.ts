@@ -1,6 +1,5 @@
 // The writing game of the practise, missing-stroke and free-handwriting entries.
 export * from './writingModes';
-export * from './writingActions';
 export * from './WritingCanvasHolders';
 export * from './ButtonAnimateArrowWriting';
 export * from './WritingUI';
