@@ -130,18 +130,64 @@ const STORAGE_TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+/** Thrown when another server has the data folder open. */
+export class DataFolderInUseError extends Error {
+  constructor(readonly dataDir: string) {
+    super(`The data folder ${dataDir} is in use by another server`);
+    this.name = 'DataFolderInUseError';
+  }
+}
+
+/**
+ * Opens the data folder's database for this server alone. The exclusive lock
+ * is taken at once and held until the connection closes (the system drops it
+ * when a process dies), so no second server, in this process or another, can
+ * open the folder while one runs. Nothing else in this process may open the
+ * database file: closing any other descriptor of it drops the process's locks.
+ */
+function openDatabase(dataDir: string, dbFile: string): Database.Database {
+  const db = new Database(dbFile, { timeout: 0 });
+  try {
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = WAL');
+    db.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (error) {
+    db.close();
+    if ((error as { code?: unknown }).code === 'SQLITE_BUSY')
+      throw new DataFolderInUseError(dataDir);
+    throw error;
+  }
+  // Every commit reaches the disk before anything is acknowledged.
+  db.pragma('synchronous = FULL');
+  return db;
+}
+
 export async function startBackendServer(options: BackendServerOptions): Promise<BackendServer> {
   const dataDir = path.resolve(options.dataDir);
   await fs.mkdir(dataDir, { recursive: true, mode: 0o700 });
-  const storageRoot = path.join(dataDir, 'storage');
   const dbFile = path.join(dataDir, 'penlark.sqlite');
   const fresh = !existsSync(dbFile);
+  const db = openDatabase(dataDir, dbFile);
+  let server: BackendServer | null = null;
+  try {
+    server = await serve(db, dataDir, options);
+    if (fresh && options.seedDir && existsSync(path.join(options.seedDir, 'data.json'))) {
+      await server.admin.loadContent(options.seedDir);
+    }
+    return server;
+  } catch (error) {
+    await server?.close();
+    db.close();
+    throw error;
+  }
+}
 
-  const db = new Database(dbFile);
-  db.pragma('journal_mode = WAL');
-  // Every commit reaches the disk before anything is acknowledged.
-  db.pragma('synchronous = FULL');
-  db.pragma('busy_timeout = 5000');
+async function serve(
+  db: Database.Database,
+  dataDir: string,
+  options: BackendServerOptions,
+): Promise<BackendServer> {
+  const storageRoot = path.join(dataDir, 'storage');
   db.exec(`
     CREATE TABLE IF NOT EXISTS remote_config (key TEXT PRIMARY KEY, value TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS analytics_events (
@@ -406,16 +452,15 @@ export async function startBackendServer(options: BackendServerOptions): Promise
   heartbeat.unref();
 
   await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
+    httpServer.once('error', (error) => {
+      clearInterval(heartbeat);
+      reject(error);
+    });
     httpServer.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port, address } = httpServer.address() as AddressInfo;
   const url = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
   if (!publicUrl) publicUrl = url;
-
-  if (fresh && options.seedDir && existsSync(path.join(options.seedDir, 'data.json'))) {
-    await admin.loadContent(options.seedDir);
-  }
 
   let closing: Promise<void> | null = null;
   return {

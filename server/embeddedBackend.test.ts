@@ -1,6 +1,8 @@
+import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { SignJWT, generateKeyPair } from 'jose';
 import WebSocket from 'ws';
@@ -8,6 +10,7 @@ import WebSocket from 'ws';
 import { createMemoryKeyValueStore, type Backend } from '../app/platform/backend/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../app/platform/backend/protocol';
+import { DataFolderInUseError, startBackendServer } from './backendServer';
 import { databaseContract, recorder, settle } from './databaseContract';
 import { LocalIdentityProvider } from './identityProviders';
 import { nodeSocket, startTestBackend, type TestBackend } from './testing';
@@ -278,8 +281,11 @@ describe('sign-in', () => {
       code: 'auth/wrong-password',
     });
     await later.auth.signInWithEmailAndPassword('reset@example.com', 'new-secret');
-    const hash = (await fs.readFile(path.join(t.dataDir, 'penlark.sqlite'))).toString('latin1');
-    expect(hash).not.toContain('new-secret');
+    // Nowhere in the data folder (database, its log, mails) in the clear. Searched from
+    // another process: opening the database file here would drop this process's lock on it.
+    await expect(
+      promisify(execFile)('grep', ['-r', '-l', '-a', 'new-secret', t.dataDir]),
+    ).rejects.toMatchObject({ code: 1, stdout: '' });
   });
 
   test('the session survives an app restart, and signing in anonymously again keeps the guest', async () => {
@@ -510,6 +516,33 @@ describe('bad input', () => {
 });
 
 describe('restart', () => {
+  test('no second server opens a data folder while one runs, in this process or another', async () => {
+    await expect(
+      startBackendServer({ dataDir: t.dataDir, port: 0, webDir: null }),
+    ).rejects.toBeInstanceOf(DataFolderInUseError);
+    const root = path.resolve(__dirname, '..');
+    const other = promisify(execFile)(
+      path.join(root, 'node_modules/.bin/tsx'),
+      [path.join(root, 'server/main.ts')],
+      {
+        timeout: 20000,
+        env: {
+          ...process.env,
+          PENLARK_PORT: '0',
+          PENLARK_DATA_DIR: t.dataDir,
+          PENLARK_SEED_DIR: path.join(t.dataDir, 'none'),
+        },
+      },
+    );
+    await expect(other).rejects.toMatchObject({
+      code: 1,
+      stderr: expect.stringContaining('in use by another server'),
+    });
+    const { app, uid } = await signedInApp();
+    await app.database.ref(`users/${uid}/after`).set('still served');
+    expect(t.server.admin.get(`users/${uid}/after`)).toBe('still served');
+  }, 30000);
+
   test('a restarted server keeps everything, and a connected client gets its listeners back', async () => {
     const storage = createMemoryKeyValueStore();
     const app = t.client(storage);
