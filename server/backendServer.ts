@@ -3,6 +3,7 @@ import { createReadStream, existsSync, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import Database from 'better-sqlite3';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -104,6 +105,15 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The address a request names, or null when its target is no valid address. */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -304,7 +314,10 @@ async function serve(
   const staticHandler = options.webDir ? createStaticHandler(options.webDir) : null;
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req);
+    if (!url) {
+      return sendJson(res, 400, { error: { code: 'bad-request', message: 'Bad address' } });
+    }
     const p = url.pathname;
     if (!p.startsWith('/backend/')) {
       if (staticHandler) return staticHandler(req, res);
@@ -354,7 +367,8 @@ async function serve(
           STORAGE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         'content-length': stat.size,
       });
-      createReadStream(file).pipe(res);
+      // A read that fails midway ends the response; it never reaches the process.
+      pipeline(createReadStream(file), res, () => undefined);
       return;
     }
     if (p.startsWith('/backend/admin/')) {
@@ -432,8 +446,7 @@ async function serve(
     new ClientConnection(socket, ctx);
   });
   httpServer.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== SOCKET_PATH) {
+    if (requestUrl(req)?.pathname !== SOCKET_PATH) {
       socket.destroy();
       return;
     }

@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -512,6 +513,25 @@ describe('bad input', () => {
     });
     raw.close();
     expect((await app.database.ref(`users/${uid}/safe`).once('value')).val()).toBe('kept');
+  });
+});
+
+describe('bad input over HTTP', () => {
+  test('requests whose target is no valid address are turned away and the server goes on', async () => {
+    const targets = ['http://[', '//[', 'http://%zz/'];
+    for (const target of targets) {
+      for (const headers of ['', 'Upgrade: websocket\r\nConnection: Upgrade\r\n']) {
+        await new Promise<void>((resolve) => {
+          const socket = net.connect(t.server.port, '127.0.0.1', () =>
+            socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\n${headers}\r\n`),
+          );
+          socket.on('data', () => socket.end());
+          socket.on('close', () => resolve());
+          socket.on('error', () => resolve());
+        });
+      }
+    }
+    expect((await fetch(`${t.server.url}/backend/health`)).status).toBe(200);
   });
 });
 
