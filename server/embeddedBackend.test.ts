@@ -8,7 +8,11 @@ import { promisify } from 'node:util';
 import { SignJWT, generateKeyPair } from 'jose';
 import WebSocket from 'ws';
 
-import { createMemoryKeyValueStore, type Backend } from '../app/platform/backend/backend';
+import {
+  createMemoryKeyValueStore,
+  type AuthCredential,
+  type Backend,
+} from '../app/platform/backend/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../app/platform/backend/protocol';
 import { DataFolderInUseError, startBackendServer } from './backendServer';
@@ -196,6 +200,10 @@ describe('sign-in', () => {
     ).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
+    const malformed = { providerId: 'apple.com', idToken: token, rawNonce: { not: 'text' } };
+    await expect(
+      app.auth.signInWithCredential(malformed as unknown as AuthCredential),
+    ).rejects.toMatchObject({ code: 'auth/invalid-credential' });
     const user = await app.auth.signInWithCredential(app.auth.credentials.apple(token, nonce));
     expect(user).toMatchObject({ isAnonymous: false, email: 'apple@privaterelay.appleid.com' });
     expect(user.providerData.map((p) => p.providerId)).toEqual(['apple.com']);
