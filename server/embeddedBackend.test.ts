@@ -352,6 +352,29 @@ describe('access rules', () => {
     );
   });
 
+  test.each([
+    ['value', 'the root', ''],
+    ['child_changed', 'the root', ''],
+    ['value', 'users', 'users'],
+    ['child_changed', 'users', 'users'],
+    ['value', 'another branch', 'elsewhere'],
+  ] as const)(
+    'a %s listener on %s is refused and sees no other user\u2019s node',
+    async (event, _name, at) => {
+      const owner = await signedInApp();
+      const other = await signedInApp();
+      const seen: unknown[] = [];
+      const cancelled = new Promise<Error>((resolve) =>
+        other.app.database.ref(at).on(event, (s) => seen.push(s.val()), resolve),
+      );
+      await owner.app.database.ref(`users/${owner.uid}/secret`).set('changed');
+      await owner.app.database.ref(`users/${owner.uid}/secret`).set('changed again');
+      expect(await cancelled).toMatchObject({ code: 'PERMISSION_DENIED' });
+      await settle(50);
+      expect(seen).toEqual([]);
+    },
+  );
+
   test('data/ is read by any signed-in user and written only by the content loader', async () => {
     await t.server.admin.set('data/rules', { open: 'yes' });
     const { app } = await signedInApp();
