@@ -9,13 +9,12 @@ import type {
   CancelListener,
   DatabaseEvent,
   DatabaseRef,
-  DataSnapshot,
   KeyValueStore,
   RemoteConfigValue,
   SnapshotListener,
   Unsubscribe,
 } from './backend';
-import { createMemoryKeyValueStore } from './backend';
+import { createMemoryKeyValueStore, credentialFactory } from './backend';
 import { BackendError } from './backendError';
 import {
   parseStorageUrl,
@@ -24,7 +23,7 @@ import {
   type ServerMessage,
   type WireError,
 } from './protocol';
-import { joinPath, parsePath, toSnapshotValue, updateTargets, validateValue } from './treePaths';
+import { joinPath, parsePath, TreeSnapshot, updateTargets, validateValue } from './treePaths';
 
 /** The part of a WebSocket the client uses (browsers, React Native, the `ws` package). */
 export interface SocketLike {
@@ -88,19 +87,6 @@ function networkError(kind: RequestKind): BackendError {
   if (kind === 'config')
     return new BackendError('config/failure', 'Remote configuration could not be fetched');
   return new BackendError('auth/network-request-failed', 'A network error has occurred');
-}
-
-class Snapshot implements DataSnapshot {
-  constructor(
-    readonly key: string | null,
-    private readonly raw: unknown,
-  ) {}
-  exists(): boolean {
-    return this.raw !== null && this.raw !== undefined;
-  }
-  val(): unknown {
-    return toSnapshotValue(this.raw);
-  }
 }
 
 function keyOf(segments: readonly string[]): string | null {
@@ -286,11 +272,11 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         }
         l.hasValue = true;
         l.last = msg.value;
-        const snapshot = new Snapshot(keyOf(parsePath(l.path)), msg.value);
+        const snapshot = new TreeSnapshot(keyOf(parsePath(l.path)), msg.value);
         for (const listener of [...l.listeners]) listener.callback(snapshot);
         return;
       }
-      const snapshot = new Snapshot(msg.key, msg.value);
+      const snapshot = new TreeSnapshot(msg.key, msg.value);
       for (const listener of [...l.listeners]) listener.callback(snapshot);
       return;
     }
@@ -371,7 +357,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         else connect();
       });
     } else if (event === 'value' && l.hasValue) {
-      const snapshot = new Snapshot(keyOf(parsePath(path)), l.last);
+      const snapshot = new TreeSnapshot(keyOf(parsePath(path)), l.last);
       const current = l;
       queueMicrotask(() => {
         if (current.listeners.includes(listener)) listener.callback(snapshot);
@@ -408,7 +394,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
       child: (childPath) => makeRef([...segments, ...parsePath(childPath)]),
       async once() {
         const answer = await request('db', { op: 'get', path });
-        return new Snapshot(keyOf(segments), answer.value ?? null);
+        return new TreeSnapshot(keyOf(segments), answer.value ?? null);
       },
       set(value) {
         validateValue(value, segments.length);
@@ -449,20 +435,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
     get currentUser() {
       return currentUser;
     },
-    credentials: {
-      email: (email, password) => ({ providerId: 'password', email, password }),
-      facebook: (accessToken) => ({ providerId: 'facebook.com', accessToken }),
-      google: (idToken, accessToken) => ({
-        providerId: 'google.com',
-        idToken,
-        accessToken: accessToken ?? null,
-      }),
-      apple: (idToken, rawNonce) => ({
-        providerId: 'apple.com',
-        idToken,
-        rawNonce: rawNonce ?? null,
-      }),
-    },
+    credentials: credentialFactory,
     async signInAnonymously() {
       // As the hosted service: an anonymous user already signed in is kept, so a
       // guest keeps the same uid (and node) across app starts.
