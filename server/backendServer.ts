@@ -17,6 +17,7 @@ import { ClientConnection } from './clientConnection';
 import { CommitQueue } from './commitQueue';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
 import { createPageRoutes } from './pages';
+import { sendMail, type SmtpSettings } from './smtp';
 import { createStaticHandler } from './staticFiles';
 import { toTreeNode, TreeStore } from './treeStore';
 
@@ -36,6 +37,8 @@ export interface BackendServerOptions {
   localIdentityProvider?: boolean;
   /** Address users reach this server at, for links in mails. */
   publicUrl?: string;
+  /** A mail server that password-reset mails are sent to, besides the outbox. */
+  smtp?: SmtpSettings | null;
   /** Largest request from an app, in bytes (default 1 MiB). */
   maxMessageBytes?: number;
 }
@@ -222,6 +225,10 @@ async function serve(
     verifier: new IdentityVerifier(issuers),
     sessionSecret,
     outboxDir: path.join(dataDir, 'outbox'),
+    mailFrom: options.smtp?.from,
+    deliverMail: options.smtp
+      ? (to, mail) => sendMail(options.smtp as SmtpSettings, to, mail)
+      : undefined,
     publicUrl: () => publicUrl,
   });
 
