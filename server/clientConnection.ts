@@ -82,7 +82,7 @@ function requireCredential(value: unknown): AuthCredential {
  * behind it), and every answer leaves through the commit queue.
  */
 export class ClientConnection {
-  readonly caller: Caller = { uid: null, admin: false };
+  readonly caller: Caller = { uid: null };
   private readonly listens = new Map<number, Subscription>();
   private readonly waiting: string[] = [];
   private busy = false;
