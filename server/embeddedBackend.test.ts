@@ -594,6 +594,45 @@ describe('restart', () => {
     expect(t.server.admin.get(`users/${uid}/after`)).toBe('still served');
   }, 30000);
 
+  test('a client that was away hears of the children that changed meanwhile, once', async () => {
+    await t.server.admin.set('data/away', { a: 1, b: 1, gone: 1 });
+    let away = false;
+    let socket: ReturnType<typeof nodeSocket> | null = null;
+    const app = createEmbeddedBackend({
+      url: t.server.url,
+      // while away, every attempt to reconnect fails
+      createSocket: (url) => (socket = nodeSocket(away ? 'ws://127.0.0.1:9/' : url)),
+      reconnectDelay: () => 30,
+    });
+    try {
+      await app.auth.signInAnonymously();
+      const children = recorder();
+      const whole = recorder();
+      app.database.ref('data/away').on('child_changed', children.listener);
+      app.database.ref('data/away').on('value', whole.listener);
+      await settle(50);
+      away = true;
+      socket!.close();
+      await settle(50);
+      await t.server.admin.update('data/away', { a: 2, gone: null, added: 1 });
+      away = false;
+      await settle(300);
+      expect(children.seen).toEqual([{ key: 'a', value: 2 }]);
+      expect(whole.values()).toEqual([
+        { a: 1, b: 1, gone: 1 },
+        { a: 2, added: 1, b: 1 },
+      ]);
+      await t.server.admin.set('data/away/b', 3);
+      await settle();
+      expect(children.seen).toEqual([
+        { key: 'a', value: 2 },
+        { key: 'b', value: 3 },
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a restarted server keeps everything, and a connected client gets its listeners back', async () => {
     const storage = createMemoryKeyValueStore();
     const app = t.client(storage);

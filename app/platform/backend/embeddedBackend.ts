@@ -81,6 +81,8 @@ interface Listen {
   last: unknown;
   /** The next value is the server's answer to a renewed listen; repeat it only when it differs. */
   resync: boolean;
+  /** child_changed: the server's digest of each child as last heard, so a renewed listen hears of changes missed meanwhile. */
+  digests: Map<string, string> | null;
 }
 
 function networkError(kind: RequestKind): BackendError {
@@ -179,9 +181,18 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
     const p: Pending = {
       id,
       kind: 'control',
-      message: { op: 'listen', path: l.path, event: l.event, sid: l.sid },
+      message: {
+        op: 'listen',
+        path: l.path,
+        event: l.event,
+        sid: l.sid,
+        ...(l.digests ? { known: Object.fromEntries(l.digests) } : {}),
+      },
       sent: false,
-      resolve: () => undefined,
+      resolve: (answer) => {
+        if (answer.digests && typeof answer.digests === 'object')
+          l.digests = new Map(Object.entries(answer.digests as Record<string, string>));
+      },
       reject: (error) => {
         if (listensBySid.get(l.sid) !== l) return;
         dropListen(l);
@@ -276,6 +287,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         for (const listener of [...l.listeners]) listener.callback(snapshot);
         return;
       }
+      l.digests?.set(msg.key, msg.digest);
       const snapshot = new TreeSnapshot(msg.key, msg.value);
       for (const listener of [...l.listeners]) listener.callback(snapshot);
       return;
@@ -348,6 +360,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         hasValue: false,
         last: null,
         resync: false,
+        digests: null,
       };
       listens.set(key, l);
       listensBySid.set(l.sid, l);
