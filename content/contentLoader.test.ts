@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { DataFolderInUseError } from '../server/backendServer';
 import { recorder, settle } from '../server/databaseContract';
 import { startTestBackend, type TestBackend } from '../server/testing';
 import { loadContent, setNode } from './contentLoader';
@@ -59,6 +60,27 @@ describe('loading content into a running back end', () => {
     expect(labels.seen).toEqual([
       { key: 'en', value: { game_next_btn: 'Go on', home_txt_lesson: 'Lesson %d' } },
     ]);
+  });
+
+  test('the running server is found even where the global fetch reaches nothing', async () => {
+    // A test environment's stand-in fetch must not make the loader think no server runs.
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+    try {
+      const target = { url: t.server.url, dataDir: t.dataDir };
+      expect(await setNode(target, 'data/labels/en/home_txt_lesson', 'Unit %d')).toBe('online');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(t.server.admin.get('data/labels/en/home_txt_lesson')).toBe('Unit %d');
+  });
+
+  test('a loader that misses the running server cannot open its data folder beside it', async () => {
+    const wrongAddress = { url: 'http://127.0.0.1:9', dataDir: t.dataDir };
+    await expect(setNode(wrongAddress, 'data/labels/allIds', null)).rejects.toThrow(
+      DataFolderInUseError,
+    );
+    expect(t.server.admin.get('data/labels/allIds')).toEqual(['en', 'ja']);
   });
 
   test('the admin channel refuses a wrong secret and changes nothing', async () => {

@@ -1,4 +1,6 @@
 import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
 import path from 'node:path';
 
 import { ADMIN_SECRET_FILE, startBackendServer } from '../server/backendServer';
@@ -7,7 +9,9 @@ import { CONTENT_BUCKET, readContentFolder } from './contentFolder';
 // Loads content into the embedded back end. While the server runs it goes
 // through the server's admin channel (authorised by the secret in the data
 // folder), so listeners see the change at once; otherwise it writes the data
-// folder directly.
+// folder directly (the data folder's lock keeps a second server from opening
+// it while one runs). Requests go through node:http, never the global fetch,
+// which a test environment may replace with a stand-in that reaches nothing.
 
 export interface LoaderTarget {
   /** The server's address, e.g. http://127.0.0.1:8080. */
@@ -26,10 +30,49 @@ async function adminSecret(dataDir: string): Promise<string> {
   }
 }
 
+interface Answer {
+  status: number;
+  text: string;
+}
+
+/** One HTTP request to the server; rejects when nothing answers within the time. */
+function request(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: Buffer | null,
+  timeoutMs: number,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const client = target.protocol === 'https:' ? https : http;
+    const req = client.request(
+      target,
+      {
+        method,
+        headers: body ? { ...headers, 'content-length': String(body.length) } : headers,
+        timeout: timeoutMs,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error(`No answer from ${target.origin}`)));
+    req.on('error', reject);
+    req.end(body ?? undefined);
+  });
+}
+
+/** Whether an embedded back end answers at the address. */
 async function isRunning(url: string): Promise<boolean> {
   try {
-    const res = await fetch(`${url}/backend/health`, { signal: AbortSignal.timeout(2000) });
-    return res.ok;
+    const res = await request(`${url}/backend/health`, 'GET', {}, null, 2000);
+    return res.status === 200 && (JSON.parse(res.text) as { ok?: unknown }).ok === true;
   } catch {
     return false;
   }
@@ -42,12 +85,15 @@ async function call(
   body: string | Buffer,
 ): Promise<void> {
   const secret = await adminSecret(target.dataDir);
-  const res = await fetch(`${target.url}/backend/admin/${route}`, {
+  const res = await request(
+    `${target.url}/backend/admin/${route}`,
     method,
-    headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/octet-stream' },
-    body: typeof body === 'string' ? body : new Blob([new Uint8Array(body)]),
-  });
-  if (!res.ok) throw new Error(`${method} ${route} failed: ${res.status} ${await res.text()}`);
+    { authorization: `Bearer ${secret}`, 'content-type': 'application/octet-stream' },
+    typeof body === 'string' ? Buffer.from(body, 'utf8') : body,
+    60000,
+  );
+  if (res.status < 200 || res.status > 299)
+    throw new Error(`${method} ${route} failed: ${res.status} ${res.text}`);
 }
 
 /** Runs `work` on the server's admin channel, or on the data folder when no server runs. */

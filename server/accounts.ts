@@ -78,6 +78,10 @@ export interface AccountsOptions {
   sessionSecret: Uint8Array;
   /** Password-reset mails are written here. */
   outboxDir: string;
+  /** The sender of the mails. */
+  mailFrom?: string;
+  /** Also hands each mail on (to SMTP); a failure leaves the mail in the outbox only. */
+  deliverMail?: (to: string, mail: string) => Promise<void>;
   /** Address of this server as users reach it, for links in mails. */
   publicUrl: () => string;
   now?: () => number;
@@ -379,7 +383,7 @@ export class Accounts {
     const link = `${this.options.publicUrl()}/backend/auth/reset?token=${encodeURIComponent(token)}`;
     const mail = [
       `To: ${address}`,
-      'From: Penlark <noreply@penlark.invalid>',
+      `From: Penlark <${this.options.mailFrom ?? 'noreply@penlark.invalid'}>`,
       'Subject: Reset your password for Penlark',
       `Date: ${new Date(this.now()).toUTCString()}`,
       'Content-Type: text/plain; charset=utf-8',
@@ -396,6 +400,13 @@ export class Accounts {
     await fs.mkdir(this.options.outboxDir, { recursive: true });
     const name = `${new Date(this.now()).toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
     await fs.writeFile(path.join(this.options.outboxDir, name), mail, { mode: 0o600 });
+    // Like the hosted service, the request is done once the mail is on its way.
+    this.options.deliverMail?.(address, mail).catch((error: unknown) => {
+      console.warn(
+        `The reset mail to ${address} stays in the outbox only:`,
+        error instanceof Error ? error.message : error,
+      );
+    });
   }
 
   /** Sets a new password from a reset link; earlier sessions of the user end. */

@@ -3,6 +3,7 @@ import { createReadStream, existsSync, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import Database from 'better-sqlite3';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -16,6 +17,7 @@ import { ClientConnection } from './clientConnection';
 import { CommitQueue } from './commitQueue';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
 import { createPageRoutes } from './pages';
+import { sendMail, type SmtpSettings } from './smtp';
 import { createStaticHandler } from './staticFiles';
 import { toTreeNode, TreeStore } from './treeStore';
 
@@ -35,6 +37,8 @@ export interface BackendServerOptions {
   localIdentityProvider?: boolean;
   /** Address users reach this server at, for links in mails. */
   publicUrl?: string;
+  /** A mail server that password-reset mails are sent to, besides the outbox. */
+  smtp?: SmtpSettings | null;
   /** Largest request from an app, in bytes (default 1 MiB). */
   maxMessageBytes?: number;
 }
@@ -106,6 +110,15 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** The address a request names, or null when its target is no valid address. */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -130,18 +143,64 @@ const STORAGE_TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+/** Thrown when another server has the data folder open. */
+export class DataFolderInUseError extends Error {
+  constructor(readonly dataDir: string) {
+    super(`The data folder ${dataDir} is in use by another server`);
+    this.name = 'DataFolderInUseError';
+  }
+}
+
+/**
+ * Opens the data folder's database for this server alone. The exclusive lock
+ * is taken at once and held until the connection closes (the system drops it
+ * when a process dies), so no second server, in this process or another, can
+ * open the folder while one runs. Nothing else in this process may open the
+ * database file: closing any other descriptor of it drops the process's locks.
+ */
+function openDatabase(dataDir: string, dbFile: string): Database.Database {
+  const db = new Database(dbFile, { timeout: 0 });
+  try {
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = WAL');
+    db.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (error) {
+    db.close();
+    if ((error as { code?: unknown }).code === 'SQLITE_BUSY')
+      throw new DataFolderInUseError(dataDir);
+    throw error;
+  }
+  // Every commit reaches the disk before anything is acknowledged.
+  db.pragma('synchronous = FULL');
+  return db;
+}
+
 export async function startBackendServer(options: BackendServerOptions): Promise<BackendServer> {
   const dataDir = path.resolve(options.dataDir);
   await fs.mkdir(dataDir, { recursive: true, mode: 0o700 });
-  const storageRoot = path.join(dataDir, 'storage');
   const dbFile = path.join(dataDir, 'penlark.sqlite');
   const fresh = !existsSync(dbFile);
+  const db = openDatabase(dataDir, dbFile);
+  let server: BackendServer | null = null;
+  try {
+    server = await serve(db, dataDir, options);
+    if (fresh && options.seedDir && existsSync(path.join(options.seedDir, 'data.json'))) {
+      await server.admin.loadContent(options.seedDir);
+    }
+    return server;
+  } catch (error) {
+    await server?.close();
+    db.close();
+    throw error;
+  }
+}
 
-  const db = new Database(dbFile);
-  db.pragma('journal_mode = WAL');
-  // Every commit reaches the disk before anything is acknowledged.
-  db.pragma('synchronous = FULL');
-  db.pragma('busy_timeout = 5000');
+async function serve(
+  db: Database.Database,
+  dataDir: string,
+  options: BackendServerOptions,
+): Promise<BackendServer> {
+  const storageRoot = path.join(dataDir, 'storage');
   db.exec(`
     CREATE TABLE IF NOT EXISTS remote_config (key TEXT PRIMARY KEY, value TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS analytics_events (
@@ -166,6 +225,10 @@ export async function startBackendServer(options: BackendServerOptions): Promise
     verifier: new IdentityVerifier(issuers),
     sessionSecret,
     outboxDir: path.join(dataDir, 'outbox'),
+    mailFrom: options.smtp?.from,
+    deliverMail: options.smtp
+      ? (to, mail) => sendMail(options.smtp as SmtpSettings, to, mail)
+      : undefined,
     publicUrl: () => publicUrl,
   });
 
@@ -258,7 +321,10 @@ export async function startBackendServer(options: BackendServerOptions): Promise
   const staticHandler = options.webDir ? createStaticHandler(options.webDir) : null;
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req);
+    if (!url) {
+      return sendJson(res, 400, { error: { code: 'bad-request', message: 'Bad address' } });
+    }
     const p = url.pathname;
     if (!p.startsWith('/backend/')) {
       if (staticHandler) return staticHandler(req, res);
@@ -308,7 +374,8 @@ export async function startBackendServer(options: BackendServerOptions): Promise
           STORAGE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         'content-length': stat.size,
       });
-      createReadStream(file).pipe(res);
+      // A read that fails midway ends the response; it never reaches the process.
+      pipeline(createReadStream(file), res, () => undefined);
       return;
     }
     if (p.startsWith('/backend/admin/')) {
@@ -386,8 +453,7 @@ export async function startBackendServer(options: BackendServerOptions): Promise
     new ClientConnection(socket, ctx);
   });
   httpServer.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== SOCKET_PATH) {
+    if (requestUrl(req)?.pathname !== SOCKET_PATH) {
       socket.destroy();
       return;
     }
@@ -406,16 +472,15 @@ export async function startBackendServer(options: BackendServerOptions): Promise
   heartbeat.unref();
 
   await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
+    httpServer.once('error', (error) => {
+      clearInterval(heartbeat);
+      reject(error);
+    });
     httpServer.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port, address } = httpServer.address() as AddressInfo;
   const url = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
   if (!publicUrl) publicUrl = url;
-
-  if (fresh && options.seedDir && existsSync(path.join(options.seedDir, 'data.json'))) {
-    await admin.loadContent(options.seedDir);
-  }
 
   let closing: Promise<void> | null = null;
   return {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { WebSocket } from 'ws';
 
 import type { AuthCredential } from '../app/platform/backend/backend';
@@ -7,7 +9,13 @@ import { parsePath, updateTargets } from '../app/platform/backend/treePaths';
 import { canRead, canWrite, type Caller } from './accessRules';
 import type { Accounts, Session } from './accounts';
 import type { CommitQueue } from './commitQueue';
-import { toTreeNode, type ListenEvent, type Subscription, type TreeStore } from './treeStore';
+import {
+  toJson,
+  toTreeNode,
+  type ListenEvent,
+  type Subscription,
+  type TreeStore,
+} from './treeStore';
 
 export interface ConnectionContext {
   tree: TreeStore;
@@ -38,6 +46,15 @@ function asWireError(error: unknown): WireError {
   return { code: 'internal', message: 'Internal error' };
 }
 
+let lastDigest = { json: '', digest: '' };
+
+/** A short fingerprint of a child's JSON (the last one is kept: every listener gets the same text). */
+function digestOf(json: string): string {
+  if (json !== lastDigest.json)
+    lastDigest = { json, digest: createHash('sha1').update(json).digest('base64url').slice(0, 16) };
+  return lastDigest.digest;
+}
+
 function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
@@ -47,16 +64,33 @@ function requireText(value: unknown, name: string): string {
   return value;
 }
 
+function isOptionalText(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/** A credential as the client sent it, its fields of the types the sign-in method takes. */
 function requireCredential(value: unknown): AuthCredential {
-  const providers = ['password', 'facebook.com', 'google.com', 'apple.com'];
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    !providers.includes((value as { providerId?: string }).providerId ?? '')
-  ) {
-    throw new BackendError('auth/invalid-credential', 'Unknown credential');
+  const c = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  let wellFormed: boolean;
+  switch (c.providerId) {
+    case 'password':
+      // address and password are checked by the sign-in itself, with its own codes
+      wellFormed = true;
+      break;
+    case 'facebook.com':
+      wellFormed = typeof c.accessToken === 'string';
+      break;
+    case 'google.com':
+      wellFormed = isOptionalText(c.idToken) && isOptionalText(c.accessToken);
+      break;
+    case 'apple.com':
+      wellFormed = typeof c.idToken === 'string' && isOptionalText(c.rawNonce);
+      break;
+    default:
+      throw new BackendError('auth/invalid-credential', 'Unknown credential');
   }
-  return value as AuthCredential;
+  if (!wellFormed) throw new BackendError('auth/invalid-credential', 'Malformed credential');
+  return c as unknown as AuthCredential;
 }
 
 /**
@@ -65,7 +99,7 @@ function requireCredential(value: unknown): AuthCredential {
  * behind it), and every answer leaves through the commit queue.
  */
 export class ClientConnection {
-  readonly caller: Caller = { uid: null, admin: false };
+  readonly caller: Caller = { uid: null };
   private readonly listens = new Map<number, Subscription>();
   private readonly waiting: string[] = [];
   private busy = false;
@@ -209,8 +243,26 @@ export class ClientConnection {
         const sub = this.subscription(sid, path, event);
         this.listens.set(sid, sub);
         tree.subscribe(sub);
-        if (event === 'value') sub.deliver(tree.getJson(path));
-        this.answer(id);
+        if (event === 'value') {
+          sub.deliver(tree.getJson(path));
+          this.answer(id);
+          return;
+        }
+        // A digest per child as it is now. A client that listens again after a lost
+        // connection says what it saw, and hears of the children that changed meanwhile.
+        const digests: Record<string, string> = Object.create(null);
+        const node = tree.get(path);
+        if (node instanceof Map)
+          for (const [key, child] of node) digests[key] = digestOf(toJson(child));
+        const known = msg.known;
+        if (typeof known === 'object' && known !== null && !Array.isArray(known)) {
+          for (const key of Object.keys(digests)) {
+            const seen = Object.hasOwn(known, key) ? (known as Record<string, unknown>)[key] : null;
+            if (typeof seen === 'string' && seen !== digests[key])
+              sub.deliver(tree.getJson([...path, key]), key);
+          }
+        }
+        this.answer(id, { digests });
         return;
       }
       case 'unlisten': {
@@ -298,7 +350,7 @@ export class ClientConnection {
         const text =
           key === undefined
             ? `{"ev":"value","sid":${sid},"value":${json}}`
-            : `{"ev":"child_changed","sid":${sid},"key":${JSON.stringify(key)},"value":${json}}`;
+            : `{"ev":"child_changed","sid":${sid},"key":${JSON.stringify(key)},"digest":"${digestOf(json)}","value":${json}}`;
         this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
       },
     };

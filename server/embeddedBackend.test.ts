@@ -1,13 +1,21 @@
+import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { SignJWT, generateKeyPair } from 'jose';
 import WebSocket from 'ws';
 
-import { createMemoryKeyValueStore, type Backend } from '../app/platform/backend/backend';
+import {
+  createMemoryKeyValueStore,
+  type AuthCredential,
+  type Backend,
+} from '../app/platform/backend/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../app/platform/backend/protocol';
+import { DataFolderInUseError, startBackendServer } from './backendServer';
 import { databaseContract, recorder, settle } from './databaseContract';
 import { LocalIdentityProvider } from './identityProviders';
 import { nodeSocket, startTestBackend, type TestBackend } from './testing';
@@ -192,6 +200,10 @@ describe('sign-in', () => {
     ).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
+    const malformed = { providerId: 'apple.com', idToken: token, rawNonce: { not: 'text' } };
+    await expect(
+      app.auth.signInWithCredential(malformed as unknown as AuthCredential),
+    ).rejects.toMatchObject({ code: 'auth/invalid-credential' });
     const user = await app.auth.signInWithCredential(app.auth.credentials.apple(token, nonce));
     expect(user).toMatchObject({ isAnonymous: false, email: 'apple@privaterelay.appleid.com' });
     expect(user.providerData.map((p) => p.providerId)).toEqual(['apple.com']);
@@ -278,8 +290,11 @@ describe('sign-in', () => {
       code: 'auth/wrong-password',
     });
     await later.auth.signInWithEmailAndPassword('reset@example.com', 'new-secret');
-    const hash = (await fs.readFile(path.join(t.dataDir, 'penlark.sqlite'))).toString('latin1');
-    expect(hash).not.toContain('new-secret');
+    // Nowhere in the data folder (database, its log, mails) in the clear. Searched from
+    // another process: opening the database file here would drop this process's lock on it.
+    await expect(
+      promisify(execFile)('grep', ['-r', '-l', '-a', 'new-secret', t.dataDir]),
+    ).rejects.toMatchObject({ code: 1, stdout: '' });
   });
 
   test('the session survives an app restart, and signing in anonymously again keeps the guest', async () => {
@@ -336,6 +351,29 @@ describe('access rules', () => {
       'mine',
     );
   });
+
+  test.each([
+    ['value', 'the root', ''],
+    ['child_changed', 'the root', ''],
+    ['value', 'users', 'users'],
+    ['child_changed', 'users', 'users'],
+    ['value', 'another branch', 'elsewhere'],
+  ] as const)(
+    'a %s listener on %s is refused and sees no other user\u2019s node',
+    async (event, _name, at) => {
+      const owner = await signedInApp();
+      const other = await signedInApp();
+      const seen: unknown[] = [];
+      const cancelled = new Promise<Error>((resolve) =>
+        other.app.database.ref(at).on(event, (s) => seen.push(s.val()), resolve),
+      );
+      await owner.app.database.ref(`users/${owner.uid}/secret`).set('changed');
+      await owner.app.database.ref(`users/${owner.uid}/secret`).set('changed again');
+      expect(await cancelled).toMatchObject({ code: 'PERMISSION_DENIED' });
+      await settle(50);
+      expect(seen).toEqual([]);
+    },
+  );
 
   test('data/ is read by any signed-in user and written only by the content loader', async () => {
     await t.server.admin.set('data/rules', { open: 'yes' });
@@ -509,7 +547,92 @@ describe('bad input', () => {
   });
 });
 
+describe('bad input over HTTP', () => {
+  test('requests whose target is no valid address are turned away and the server goes on', async () => {
+    const targets = ['http://[', '//[', 'http://%zz/'];
+    for (const target of targets) {
+      for (const headers of ['', 'Upgrade: websocket\r\nConnection: Upgrade\r\n']) {
+        await new Promise<void>((resolve) => {
+          const socket = net.connect(t.server.port, '127.0.0.1', () =>
+            socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\n${headers}\r\n`),
+          );
+          socket.on('data', () => socket.end());
+          socket.on('close', () => resolve());
+          socket.on('error', () => resolve());
+        });
+      }
+    }
+    expect((await fetch(`${t.server.url}/backend/health`)).status).toBe(200);
+  });
+});
+
 describe('restart', () => {
+  test('no second server opens a data folder while one runs, in this process or another', async () => {
+    await expect(
+      startBackendServer({ dataDir: t.dataDir, port: 0, webDir: null }),
+    ).rejects.toBeInstanceOf(DataFolderInUseError);
+    const root = path.resolve(__dirname, '..');
+    const other = promisify(execFile)(
+      path.join(root, 'node_modules/.bin/tsx'),
+      [path.join(root, 'server/main.ts')],
+      {
+        timeout: 20000,
+        env: {
+          ...process.env,
+          PENLARK_PORT: '0',
+          PENLARK_DATA_DIR: t.dataDir,
+          PENLARK_SEED_DIR: path.join(t.dataDir, 'none'),
+        },
+      },
+    );
+    await expect(other).rejects.toMatchObject({
+      code: 1,
+      stderr: expect.stringContaining('in use by another server'),
+    });
+    const { app, uid } = await signedInApp();
+    await app.database.ref(`users/${uid}/after`).set('still served');
+    expect(t.server.admin.get(`users/${uid}/after`)).toBe('still served');
+  }, 30000);
+
+  test('a client that was away hears of the children that changed meanwhile, once', async () => {
+    await t.server.admin.set('data/away', { a: 1, b: 1, gone: 1 });
+    let away = false;
+    let socket: ReturnType<typeof nodeSocket> | null = null;
+    const app = createEmbeddedBackend({
+      url: t.server.url,
+      // while away, every attempt to reconnect fails
+      createSocket: (url) => (socket = nodeSocket(away ? 'ws://127.0.0.1:9/' : url)),
+      reconnectDelay: () => 30,
+    });
+    try {
+      await app.auth.signInAnonymously();
+      const children = recorder();
+      const whole = recorder();
+      app.database.ref('data/away').on('child_changed', children.listener);
+      app.database.ref('data/away').on('value', whole.listener);
+      await settle(50);
+      away = true;
+      socket!.close();
+      await settle(50);
+      await t.server.admin.update('data/away', { a: 2, gone: null, added: 1 });
+      away = false;
+      await settle(300);
+      expect(children.seen).toEqual([{ key: 'a', value: 2 }]);
+      expect(whole.values()).toEqual([
+        { a: 1, b: 1, gone: 1 },
+        { a: 2, added: 1, b: 1 },
+      ]);
+      await t.server.admin.set('data/away/b', 3);
+      await settle();
+      expect(children.seen).toEqual([
+        { key: 'a', value: 2 },
+        { key: 'b', value: 3 },
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a restarted server keeps everything, and a connected client gets its listeners back', async () => {
     const storage = createMemoryKeyValueStore();
     const app = t.client(storage);

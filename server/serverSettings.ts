@@ -10,6 +10,9 @@ import type { TrustedIssuer } from './identityProviders';
  *   PENLARK_WEB_DIR     web build served on the same origin (./dist)
  *   PENLARK_SEED_DIR    content loaded into a new data folder (./content/sample)
  *   PENLARK_PUBLIC_URL  address users reach the server at, for links in mails
+ *   PENLARK_SMTP_URL    a mail server for password-reset mails, besides the outbox:
+ *                       smtp://user:password@host:587 (STARTTLS) or smtps://...:465
+ *   PENLARK_MAIL_FROM   the sender address of those mails (needed with PENLARK_SMTP_URL)
  *   PENLARK_LOCAL_IDP   "off" turns the development identity provider off
  *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
  *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
@@ -37,6 +40,13 @@ export function readServerSettings(
       }
     }
   }
+  let smtp: BackendServerOptions['smtp'] = null;
+  if (env.PENLARK_SMTP_URL) {
+    if (!/^smtps?:\/\//.test(env.PENLARK_SMTP_URL))
+      throw new Error('PENLARK_SMTP_URL must begin with smtp:// or smtps://');
+    if (!env.PENLARK_MAIL_FROM) throw new Error('PENLARK_SMTP_URL needs PENLARK_MAIL_FROM');
+    smtp = { url: env.PENLARK_SMTP_URL, from: env.PENLARK_MAIL_FROM };
+  }
   const port = Number(env.PENLARK_PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('PENLARK_PORT must be a port number');
@@ -49,6 +59,7 @@ export function readServerSettings(
     publicUrl: env.PENLARK_PUBLIC_URL || undefined,
     localIdentityProvider: env.PENLARK_LOCAL_IDP !== 'off',
     trustedIssuers,
+    smtp,
     maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES
       ? Number(env.PENLARK_MAX_MESSAGE_BYTES)
       : undefined,

@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,6 +68,7 @@ export function createStaticHandler(root: string) {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    // A file removed meanwhile (a new web build) ends the response, not the process.
+    pipeline(createReadStream(file), res, () => undefined);
   };
 }

@@ -172,10 +172,6 @@ export class TreeStore {
     return toJson(this.get(path));
   }
 
-  get isEmpty(): boolean {
-    return this.root.size === 0;
-  }
-
   /**
    * Writes the targets (disjoint paths) as one change: memory at once, disk in
    * the current batch, listeners told once each. Answers nothing when the

@@ -38,6 +38,18 @@ export interface CredentialFactory {
   apple(idToken: string, rawNonce?: string | null): AuthCredential;
 }
 
+/** The credential factory both implementations offer: plain records of the proof. */
+export const credentialFactory: CredentialFactory = {
+  email: (email, password) => ({ providerId: 'password', email, password }),
+  facebook: (accessToken) => ({ providerId: 'facebook.com', accessToken }),
+  google: (idToken, accessToken) => ({
+    providerId: 'google.com',
+    idToken,
+    accessToken: accessToken ?? null,
+  }),
+  apple: (idToken, rawNonce) => ({ providerId: 'apple.com', idToken, rawNonce: rawNonce ?? null }),
+};
+
 export type Unsubscribe = () => void;
 
 /**

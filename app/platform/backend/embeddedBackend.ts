@@ -9,13 +9,12 @@ import type {
   CancelListener,
   DatabaseEvent,
   DatabaseRef,
-  DataSnapshot,
   KeyValueStore,
   RemoteConfigValue,
   SnapshotListener,
   Unsubscribe,
 } from './backend';
-import { createMemoryKeyValueStore } from './backend';
+import { createMemoryKeyValueStore, credentialFactory } from './backend';
 import { BackendError } from './backendError';
 import {
   parseStorageUrl,
@@ -24,7 +23,7 @@ import {
   type ServerMessage,
   type WireError,
 } from './protocol';
-import { joinPath, parsePath, toSnapshotValue, updateTargets, validateValue } from './treePaths';
+import { joinPath, parsePath, TreeSnapshot, updateTargets, validateValue } from './treePaths';
 
 /** The part of a WebSocket the client uses (browsers, React Native, the `ws` package). */
 export interface SocketLike {
@@ -82,25 +81,14 @@ interface Listen {
   last: unknown;
   /** The next value is the server's answer to a renewed listen; repeat it only when it differs. */
   resync: boolean;
+  /** child_changed: the server's digest of each child as last heard, so a renewed listen hears of changes missed meanwhile. */
+  digests: Map<string, string> | null;
 }
 
 function networkError(kind: RequestKind): BackendError {
   if (kind === 'config')
     return new BackendError('config/failure', 'Remote configuration could not be fetched');
   return new BackendError('auth/network-request-failed', 'A network error has occurred');
-}
-
-class Snapshot implements DataSnapshot {
-  constructor(
-    readonly key: string | null,
-    private readonly raw: unknown,
-  ) {}
-  exists(): boolean {
-    return this.raw !== null && this.raw !== undefined;
-  }
-  val(): unknown {
-    return toSnapshotValue(this.raw);
-  }
 }
 
 function keyOf(segments: readonly string[]): string | null {
@@ -193,9 +181,18 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
     const p: Pending = {
       id,
       kind: 'control',
-      message: { op: 'listen', path: l.path, event: l.event, sid: l.sid },
+      message: {
+        op: 'listen',
+        path: l.path,
+        event: l.event,
+        sid: l.sid,
+        ...(l.digests ? { known: Object.fromEntries(l.digests) } : {}),
+      },
       sent: false,
-      resolve: () => undefined,
+      resolve: (answer) => {
+        if (answer.digests && typeof answer.digests === 'object')
+          l.digests = new Map(Object.entries(answer.digests as Record<string, string>));
+      },
       reject: (error) => {
         if (listensBySid.get(l.sid) !== l) return;
         dropListen(l);
@@ -286,11 +283,12 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         }
         l.hasValue = true;
         l.last = msg.value;
-        const snapshot = new Snapshot(keyOf(parsePath(l.path)), msg.value);
+        const snapshot = new TreeSnapshot(keyOf(parsePath(l.path)), msg.value);
         for (const listener of [...l.listeners]) listener.callback(snapshot);
         return;
       }
-      const snapshot = new Snapshot(msg.key, msg.value);
+      l.digests?.set(msg.key, msg.digest);
+      const snapshot = new TreeSnapshot(msg.key, msg.value);
       for (const listener of [...l.listeners]) listener.callback(snapshot);
       return;
     }
@@ -362,6 +360,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         hasValue: false,
         last: null,
         resync: false,
+        digests: null,
       };
       listens.set(key, l);
       listensBySid.set(l.sid, l);
@@ -371,7 +370,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
         else connect();
       });
     } else if (event === 'value' && l.hasValue) {
-      const snapshot = new Snapshot(keyOf(parsePath(path)), l.last);
+      const snapshot = new TreeSnapshot(keyOf(parsePath(path)), l.last);
       const current = l;
       queueMicrotask(() => {
         if (current.listeners.includes(listener)) listener.callback(snapshot);
@@ -408,7 +407,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
       child: (childPath) => makeRef([...segments, ...parsePath(childPath)]),
       async once() {
         const answer = await request('db', { op: 'get', path });
-        return new Snapshot(keyOf(segments), answer.value ?? null);
+        return new TreeSnapshot(keyOf(segments), answer.value ?? null);
       },
       set(value) {
         validateValue(value, segments.length);
@@ -449,20 +448,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
     get currentUser() {
       return currentUser;
     },
-    credentials: {
-      email: (email, password) => ({ providerId: 'password', email, password }),
-      facebook: (accessToken) => ({ providerId: 'facebook.com', accessToken }),
-      google: (idToken, accessToken) => ({
-        providerId: 'google.com',
-        idToken,
-        accessToken: accessToken ?? null,
-      }),
-      apple: (idToken, rawNonce) => ({
-        providerId: 'apple.com',
-        idToken,
-        rawNonce: rawNonce ?? null,
-      }),
-    },
+    credentials: credentialFactory,
     async signInAnonymously() {
       // As the hosted service: an anonymous user already signed in is kept, so a
       // guest keeps the same uid (and node) across app starts.

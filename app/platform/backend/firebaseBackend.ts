@@ -56,14 +56,14 @@ import type {
   BackendRemoteConfig,
   BackendUser,
   DatabaseRef,
-  DataSnapshot,
   ProviderProfile,
   RemoteConfigValue,
   SnapshotListener,
   Unsubscribe,
 } from './backend';
+import { credentialFactory } from './backend';
 import { BackendError } from './backendError';
-import { joinPath, parsePath, toSnapshotValue, updateTargets, validateValue } from './treePaths';
+import { joinPath, parsePath, TreeSnapshot, updateTargets, validateValue } from './treePaths';
 
 export interface FirebaseBackendOptions {
   config: FirebaseOptions;
@@ -125,19 +125,6 @@ function toFirebaseCredential(credential: AuthCredential): FirebaseCredential {
   }
 }
 
-class Snapshot implements DataSnapshot {
-  constructor(
-    readonly key: string | null,
-    private readonly raw: unknown,
-  ) {}
-  exists(): boolean {
-    return this.raw !== null && this.raw !== undefined;
-  }
-  val(): unknown {
-    return toSnapshotValue(this.raw);
-  }
-}
-
 /** The back-end interface over the hosted service's JavaScript SDK. */
 export function createFirebaseBackend(options: FirebaseBackendOptions): Backend {
   const app: FirebaseApp = initializeApp(options.config, options.appName);
@@ -168,20 +155,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     get currentUser() {
       return toUser(firebaseAuth.currentUser);
     },
-    credentials: {
-      email: (email, password) => ({ providerId: 'password', email, password }),
-      facebook: (accessToken) => ({ providerId: 'facebook.com', accessToken }),
-      google: (idToken, accessToken) => ({
-        providerId: 'google.com',
-        idToken,
-        accessToken: accessToken ?? null,
-      }),
-      apple: (idToken, rawNonce) => ({
-        providerId: 'apple.com',
-        idToken,
-        rawNonce: rawNonce ?? null,
-      }),
-    },
+    credentials: credentialFactory,
     signInAnonymously: () => signedIn(signInAnonymously(firebaseAuth)),
     signInWithEmailAndPassword: (email, password) =>
       signedIn(signInWithEmailAndPassword(firebaseAuth, email, password)),
@@ -208,7 +182,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
       child: (childPath) => makeRef([...segments, ...parsePath(childPath)]),
       once: async () => {
         const snap = await guard(get(target()));
-        return new Snapshot(snap.key, snap.exportVal());
+        return new TreeSnapshot(snap.key, snap.exportVal());
       },
       set(value) {
         validateValue(value, segments.length);
@@ -224,7 +198,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
       on(event, callback, cancel) {
         const onCancel = cancel ? (error: Error) => cancel(wrap(error)) : undefined;
         const deliver = (snap: { key: string | null; exportVal(): unknown }) =>
-          callback(new Snapshot(snap.key, snap.exportVal()));
+          callback(new TreeSnapshot(snap.key, snap.exportVal()));
         const stop =
           event === 'value'
             ? onValue(target(), deliver, onCancel)

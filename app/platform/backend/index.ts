@@ -22,11 +22,13 @@ let instance: Backend | null = null;
 
 /**
  * The app's one back end, made on first use from the build settings. The
- * first caller may give the device storage in which the session is kept.
+ * session is kept in the platform's stored state unless the first caller
+ * gives other storage.
  */
 export function getBackend(options: { storage?: KeyValueStore } = {}): Backend {
   if (instance) return instance;
   const settings = readBackendSettings(Constants.expoConfig?.extra);
+  const storage = options.storage ?? defaultSessionStore();
   if (settings.kind === 'firebase') {
     // Loaded only when chosen: builds and tests on the embedded back end never run the SDK.
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -37,12 +39,12 @@ export function getBackend(options: { storage?: KeyValueStore } = {}): Backend {
     /* eslint-enable @typescript-eslint/no-require-imports */
     return (instance = createFirebaseBackend({
       config: settings.firebase,
-      persistence: firebasePersistence(options.storage),
+      persistence: firebasePersistence(storage),
     }));
   }
   instance = createEmbeddedBackend({
     url: settings.url ?? defaultBackendUrl(),
-    storage: options.storage ?? defaultSessionStore(),
+    storage,
   });
   return instance;
 }

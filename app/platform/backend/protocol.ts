@@ -15,7 +15,15 @@ export type Request =
   | { id: number; op: 'get'; path: string }
   | { id: number; op: 'set'; path: string; value: unknown }
   | { id: number; op: 'update'; path: string; values: Record<string, unknown> }
-  | { id: number; op: 'listen'; path: string; event: 'value' | 'child_changed'; sid: number }
+  | {
+      id: number;
+      op: 'listen';
+      path: string;
+      event: 'value' | 'child_changed';
+      sid: number;
+      /** child_changed, listening again: the digest of each child as last seen. */
+      known?: Record<string, string>;
+    }
   | { id: number; op: 'unlisten'; sid: number }
   | { id: number; op: 'auth.resume'; token: string }
   | { id: number; op: 'auth.anonymous' }
@@ -50,10 +58,12 @@ export type ServerMessage =
       user?: BackendUser;
       token?: string;
       values?: Record<string, string>;
+      /** Answer to a child_changed listen: a digest of each child. */
+      digests?: Record<string, string>;
     }
   | { id: number | null; error: WireError }
   | { ev: 'value'; sid: number; value: unknown }
-  | { ev: 'child_changed'; sid: number; key: string; value: unknown }
+  | { ev: 'child_changed'; sid: number; key: string; digest: string; value: unknown }
   | { ev: 'cancel'; sid: number; error: WireError };
 
 /** The storage URL "gs://bucket/a/b.zip" as bucket and object path; null when it is not one. */

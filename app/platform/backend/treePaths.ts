@@ -1,6 +1,7 @@
 // Rules of the realtime JSON tree shared by the app's clients and the embedded
 // back end: how paths are split, which keys are allowed, in which order
 // children come, and when an integer-keyed object reads back as a list.
+import type { DataSnapshot } from './backend';
 import { BackendError } from './backendError';
 
 /** A value as it may be written: JSON without undefined. */
@@ -133,6 +134,20 @@ export function toSnapshotValue(stored: unknown): unknown {
   const out: Record<string, unknown> = {};
   for (const key of keys.sort(compareKeys)) setOwn(out, key, toSnapshotValue(source[key]));
   return out;
+}
+
+/** A snapshot of a stored value at a key; `val()` gives a fresh copy each time. */
+export class TreeSnapshot implements DataSnapshot {
+  constructor(
+    readonly key: string | null,
+    private readonly raw: unknown,
+  ) {}
+  exists(): boolean {
+    return this.raw !== null && this.raw !== undefined;
+  }
+  val(): unknown {
+    return toSnapshotValue(this.raw);
+  }
 }
 
 /**
