@@ -3,6 +3,7 @@ export * from './sceneOpeners';
 export { closeGame, goToStore, goToViewFlashCard } from './gameActions';
 export { getCourseFlagURI, getCourseIconURI, getIconURI } from './fileAddresses';
 export {
+  getCharacterByCharId,
   getWordByCharId,
   getWordData,
   isAppDownloadZipAssets,

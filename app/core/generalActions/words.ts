@@ -1,6 +1,6 @@
 import { getStateCourseByLanguage, getStateUserCurrentTargetLanguage } from '../selectors';
 import type { AppState } from '../store';
-import type { CourseContent, StoredTable, WordRecord } from '../store/slices';
+import type { CharacterRecord, CourseContent, StoredTable, WordRecord } from '../store/slices';
 
 const own = <T>(record: Record<string, T> | null | undefined, key: string): T | undefined =>
   record != null && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
@@ -15,14 +15,18 @@ export function getWordData(state: AppState, wordId: string): WordRecord | undef
   return own(targetCourse(state)?.words?.byId, wordId);
 }
 
+/** The character with that id in the current target language's course, or nothing. */
+export function getCharacterByCharId(state: AppState, charId: string): CharacterRecord | undefined {
+  return own(targetCourse(state)?.characters?.byId, charId);
+}
+
 /**
  * The example word of a character of the current target language's course;
  * nothing when the course, the character or its word is missing.
  */
 export function getWordByCharId(state: AppState, charId: string): WordRecord | undefined {
-  const course = targetCourse(state);
-  const wordId = own(course?.characters?.byId, charId)?.word;
-  return wordId ? own(course?.words?.byId, wordId) : undefined;
+  const wordId = getCharacterByCharId(state, charId)?.word;
+  return wordId ? getWordData(state, wordId) : undefined;
 }
 
 export function isWordExist(

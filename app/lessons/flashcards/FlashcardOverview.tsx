@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLabelWithString, getUnitNumber, type LabelSets } from '../../core/labels';
+import type { LabelSets } from '../../core/labels';
 import type { StoredTable, WordRecord } from '../../core/store';
 import { COLOR_BLUE } from '../../core/theme';
 import { BACK_BTN_TITLE, FLASH_CARD_OVERVIEW_SCENE } from '../../core/uiConstants';
@@ -9,7 +9,7 @@ import { ProfileSettingHeader } from '../../core/widgets';
 import { CharacterCard } from './CharacterCard';
 import { ExamWordSection } from './ExamWordSection';
 import { FlashcardPager } from './FlashcardPager';
-import type { FlashcardPage } from './flashcardHelpers';
+import { getLessonTitle, type FlashcardPage } from './flashcardHelpers';
 import { ToggleBottomGame } from './ToggleBottomGame';
 
 export interface FlashcardOverviewProps {
@@ -52,12 +52,7 @@ export class FlashcardOverview extends Component<FlashcardOverviewProps, Flashca
   render() {
     const { labels, words, charactersChunk, language, unitId, currentNativeLangCode } = this.props;
     const { currentSwiper } = this.state;
-    const title = getLabelWithString(
-      labels,
-      'home_txt_lesson',
-      getUnitNumber(unitId),
-      currentNativeLangCode,
-    );
+    const title = getLessonTitle(labels, unitId, currentNativeLangCode);
     return (
       <View style={styles.screen} testID="flashcard-overview">
         <ProfileSettingHeader

@@ -1,14 +1,15 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLabelWithString, getUnitNumber, type LabelSets } from '../../core/labels';
+import type { LabelSets } from '../../core/labels';
 import type { StoredTable, WordRecord } from '../../core/store';
 import { COLOR_BLUE } from '../../core/theme';
-import { DANGER_BTN_TITLE, MODAL_DANGER } from '../../core/uiConstants';
-import { CommonModal, ProfileSettingHeader } from '../../core/widgets';
+import { DANGER_BTN_TITLE } from '../../core/uiConstants';
+import { ProfileSettingHeader } from '../../core/widgets';
+import { CloseGameConfirmation } from '../header';
 import { CharacterCard } from './CharacterCard';
 import { ExamWordSection } from './ExamWordSection';
-import type { Flashcard } from './flashcardHelpers';
+import { getLessonTitle, type Flashcard } from './flashcardHelpers';
 import { ToggleBottomGame } from './ToggleBottomGame';
 
 export interface FlashcardViewProps {
@@ -57,24 +58,18 @@ export class FlashcardView extends Component<FlashcardViewProps> {
       closeGame,
       toggleWarnGameModal,
     } = this.props;
-    const title = getLabelWithString(
-      labels,
-      'home_txt_lesson',
-      getUnitNumber(unitId),
-      currentNativeLangCode,
-    );
+    const title = getLessonTitle(labels, unitId, currentNativeLangCode);
     return (
       <View style={styles.screen} testID="flashcard-view">
-        <CommonModal
-          isShowModal={isToggleWarnGameModal}
-          modalType={MODAL_DANGER}
-          modeTitle={modalTitle}
-          contentText={txtModel}
+        <CloseGameConfirmation
+          isShown={isToggleWarnGameModal}
+          title={modalTitle}
+          text={txtModel}
           labels={labels}
           currentNativeLangCode={currentNativeLangCode}
-          clickYes={() => closeGame(gameType)}
-          clickNo={toggleWarnGameModal}
-          onRequestClose={toggleWarnGameModal}
+          gameType={gameType}
+          closeGame={closeGame}
+          toggleWarnGameModal={toggleWarnGameModal}
         />
         <ProfileSettingHeader sceneMode={DANGER_BTN_TITLE} titleLabel={title} />
         <View style={styles.body}>

@@ -1,3 +1,4 @@
+import { getLabelWithString, getUnitNumber, type LabelSets } from '../../core/labels';
 import {
   courseContentOf,
   type CharacterRecord,
@@ -13,6 +14,10 @@ export type Flashcard = CharacterRecord & { image: string };
 
 /** A page of the overview's pager: one card. */
 export type FlashcardPage = Flashcard[];
+
+/** The title of both flashcard screens: the lesson's number, "unit007" giving 07. */
+export const getLessonTitle = (labels: LabelSets, unitId: string, nativeLangCode: string) =>
+  getLabelWithString(labels, 'home_txt_lesson', getUnitNumber(unitId), nativeLangCode);
 
 /** Every character with the picture of its lily ("flower001" when the character has none). */
 export function createCharacterFlashcard(

@@ -1,8 +1,9 @@
 import { LOAD_GAME_ORDERED, makeAction } from '../../core/actions';
+import { isWordOfCharExist } from '../../core/generalActions';
 import type { AppThunk } from '../../core/store';
 import { crashReporter } from '../../platform';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
-import { getCharacterData, hasExampleWord } from '../progression/courseLookups';
+import { getCharacterData } from '../progression/courseLookups';
 import { openGameScene } from '../progression/lessonScenes';
 import { buildLessonOrder } from './lessonOrder';
 import { defaultRandom, type RandomSource } from './random';
@@ -28,7 +29,7 @@ export function loadGameOrdered(
     const state = getState();
     const built = buildLessonOrder({
       charIds: unitCharIds,
-      hasExampleWord: (charId) => hasExampleWord(state, charId),
+      hasExampleWord: (charId) => isWordOfCharExist(state, charId),
       random,
     });
     if ('error' in built) return refuse('lesson', built.error, { charIds: [...unitCharIds] });

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LabelSets } from '../../core/labels';
 import { COLOR_GRAY_HAVY, SIZE_LARGE } from '../../core/theme';
-import { MODAL_DANGER } from '../../core/uiConstants';
-import { boldText, CommonModal } from '../../core/widgets';
+import { boldText } from '../../core/widgets';
 import { BackCloseButton } from './BackCloseButton';
+import { CloseGameConfirmation } from './CloseGameConfirmation';
 import { hasSwitchRow } from './gameHeaderLabels';
 import { ProgressBar } from './ProgressBar';
 import { ReportButton } from './ReportButton';
@@ -68,16 +68,15 @@ export function GamesHeader({
 }: GamesHeaderProps) {
   return (
     <View style={styles.header}>
-      <CommonModal
-        isShowModal={isToggleWarnGameModal}
-        modalType={MODAL_DANGER}
-        modeTitle={modalTitleScene}
-        contentText={txtModel}
+      <CloseGameConfirmation
+        isShown={isToggleWarnGameModal}
+        title={modalTitleScene}
+        text={txtModel}
         labels={labels}
         currentNativeLangCode={currentNativeLangCode}
-        clickYes={() => closeGame(gameType)}
-        clickNo={toggleWarnGameModal}
-        onRequestClose={toggleWarnGameModal}
+        gameType={gameType}
+        closeGame={closeGame}
+        toggleWarnGameModal={toggleWarnGameModal}
       />
       <ProgressBar progress={progress} />
       <View style={styles.row}>

@@ -8,3 +8,4 @@ export * from './SquareButton';
 export * from './SwitchControl';
 export * from './ReportButton';
 export * from './BackCloseButton';
+export * from './CloseGameConfirmation';

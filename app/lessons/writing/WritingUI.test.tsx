@@ -124,9 +124,35 @@ describe('the score of a writing game', () => {
     ],
     ['FREE_HANDWRITING', 'written', 30, () => writePlus()],
     [
+      'PRACTISE',
+      'with the animation replayed',
+      0,
+      () => {
+        layoutCanvas();
+        wait(ANIMATION_MS);
+        press('step-animation');
+        layoutCanvas();
+        wait(ANIMATION_MS);
+        writePlus();
+        wait(1000);
+        writePlus();
+      },
+    ],
+    [
+      'MISSING_STROKE',
+      'after watching the animation',
+      5,
+      () => {
+        press('step-animation');
+        layoutCanvas();
+        wait(ANIMATION_MS);
+        writePlus();
+      },
+    ],
+    [
       'FREE_HANDWRITING',
       'after watching the animation',
-      10,
+      30,
       () => {
         press('step-animation');
         layoutCanvas();

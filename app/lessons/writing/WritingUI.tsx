@@ -18,6 +18,7 @@ import {
   generateWritingProps,
   getNewGameMode,
   getNextWritingMode,
+  isAnimationHelpCounted,
   isGame,
   isHelpCounted,
 } from './writingModes';
@@ -164,7 +165,7 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
   onButtonAnimatedPressed = (): void => {
     if (this.ended) return;
     if (this.state.gamePlay !== PLAY_ANIMATION) this.prepareGameState(PLAY_ANIMATION);
-    if (isHelpCounted(this.props.gameMode)) this.props.onGuideActive();
+    if (isAnimationHelpCounted(this.props.gameMode)) this.props.onGuideActive();
   };
 
   onButtonArrowPressed = (): void => {

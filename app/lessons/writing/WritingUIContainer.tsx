@@ -3,7 +3,6 @@ import { connect } from 'react-redux';
 import { goToViewFlashCard } from '../../core/generalActions';
 import { getLabels } from '../../core/labels';
 import {
-  getStateCourseCharacters,
   getStateGameUiIsGuideActive,
   getStateSettingIsSwitchEnabled,
   getStateUserCurrentNativeLangCode,
@@ -15,7 +14,7 @@ import { isScreenshotsApp } from '../../core/env';
 import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getCurrentProgress, getLilly } from '../levels';
-import { goToNextGame, updateGameProgressScore } from '../progression';
+import { getCharacterData, goToNextGame, updateGameProgressScore } from '../progression';
 import { finishWriting, onGuideActive, resetGuideActive, resetWritingUIState } from '../slices';
 import { WritingUI } from './WritingUI';
 
@@ -29,9 +28,7 @@ const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
   const { gameUI } = state;
   const charId = getStepCharId(gameUI.gameOrder[gameUI.orderIndex]) ?? DEFAULT_CHARACTER_ID;
   const language = getStateUserCurrentTargetLanguage(state.user) ?? '';
-  const byId = getStateCourseCharacters(state.courses, language)?.byId;
-  const writingCharacter =
-    byId && Object.prototype.hasOwnProperty.call(byId, charId) ? byId[charId] : undefined;
+  const writingCharacter = getCharacterData(state, charId);
   const currentNativeLangCode = getStateUserCurrentNativeLangCode(state.user);
   return {
     gameMode,

@@ -1,6 +1,7 @@
 import { COLOR_GRAY, COLOR_YELLOW } from '../../core/theme';
 import {
   DRAW_FAIL_COUNTER,
+  FREE_HANDWRITING,
   HANDWRITING_GAME_MODES,
   MISSING_STROKE,
   PLAY_ANIMATION,
@@ -22,8 +23,12 @@ export const getNewGameMode = (gameMode: string | undefined): WritingStep =>
 export const getNextWritingMode = (gameMode: string | undefined): WritingStep =>
   isGame(gameMode) ? WRITING_MODE : SHOW_RED_ARROW;
 
-/** Whether the help buttons mark the game as helped: every mode but practise. */
+/** Whether the arrow button marks the game as helped: every mode but practise. */
 export const isHelpCounted = (gameMode: string | undefined): boolean => gameMode !== PRACTISE;
+
+/** Whether the animation button marks the game as helped: every mode but free handwriting. */
+export const isAnimationHelpCounted = (gameMode: string | undefined): boolean =>
+  gameMode !== FREE_HANDWRITING;
 
 /** What the canvas of a step shows and takes. */
 export interface WritingCanvasSettings {
