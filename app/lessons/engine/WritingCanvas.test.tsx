@@ -3,12 +3,12 @@ import { Path } from 'react-native-svg';
 
 import { COLOR_GREEN } from '../../core/theme';
 import { WritingCanvas, type WritingCanvasProps } from './WritingCanvas';
+import { touchEvent, type Gesture } from './testing/touchEvents';
 
 // A plus sign: left to right at mid height, then top to bottom. At a canvas area
 // 375 px high, H = 300: stroke 0 runs (60, 150) to (240, 150), stroke 1 runs
 // (150, 45) to (150, 255).
 const PLUS = 'M20 50 L80 50 M50 15 L50 85';
-type Gesture = [number, number][];
 const ACROSS: Gesture = [
   [100, 100],
   [103, 101],
@@ -26,33 +26,6 @@ const TAP: Gesture = [
   [100, 100],
   [104, 97],
 ];
-
-/** A responder event as the platform sends it, with the touch history the pan responder reads. */
-let clock = 0;
-function touchEvent(pageX: number, pageY: number) {
-  clock += 8;
-  const touch = {
-    touchActive: true,
-    startPageX: pageX,
-    startPageY: pageY,
-    startTimeStamp: 0,
-    currentPageX: pageX,
-    currentPageY: pageY,
-    currentTimeStamp: clock,
-    previousPageX: pageX,
-    previousPageY: pageY,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX, pageY, touches: [], changedTouches: [] },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-    },
-  };
-}
 
 function setup(props: Partial<WritingCanvasProps> = {}) {
   const calls: [string, unknown][] = [];

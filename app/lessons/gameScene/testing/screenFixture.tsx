@@ -15,6 +15,7 @@ import {
   LANGUAGE,
   type LessonFixture,
 } from '../../testing/lessonFixture';
+import { touchEvent, type Gesture } from '../../engine/testing/touchEvents';
 
 // The lesson fixture's course with real strokes, the texts the screens show, and the
 // touches of a learner writing on the canvas.
@@ -67,8 +68,6 @@ export function renderWithStore(store: AppStore, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
-type Gesture = readonly (readonly [number, number])[];
-
 // At a canvas area 375 px high the character square is 300 px: the plus sign's first
 // stroke runs 180 px to the right, its second 210 px down. The judge compares movements,
 // not places, so the gestures may start anywhere.
@@ -89,33 +88,6 @@ export const SCRIBBLE: Gesture = [
   [90, 160],
   [40, 170],
 ];
-
-let clock = 0;
-/** A responder event as the platform sends it, with the touch history the pan responder reads. */
-function touchEvent(pageX: number, pageY: number) {
-  clock += 8;
-  const touch = {
-    touchActive: true,
-    startPageX: pageX,
-    startPageY: pageY,
-    startTimeStamp: 0,
-    currentPageX: pageX,
-    currentPageY: pageY,
-    currentTimeStamp: clock,
-    previousPageX: pageX,
-    previousPageY: pageY,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX, pageY, touches: [], changedTouches: [] },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-    },
-  };
-}
 
 /** Lays out the canvas on screen, as the first layout of a new canvas does. */
 export function layoutCanvas(height = 375): void {
