@@ -1,23 +1,20 @@
 import {
   CLOSE_GAME,
-  CLOSE_REPORT,
-  CLOSE_REWARD,
   DOUBLE_SCORE,
   GO_TO_NEXT_GAME,
   makeAction,
   ON_GUIDE_ACTIVE,
   OPEN_REWARD,
-  OPEN_WARN_GAME_MODAL,
   RESET_GAME_UI,
   RESET_GUIDE_ACTIVE,
   SAVE_GAME_SCREEN_REPORT_TEXT,
   TOGGLE_REPORT_ERROR_DIALOG,
-  TOGGLE_SIGN_OUT_MODAL,
   UPDATE_GAME_PROGRESS_SCORE,
   UPDATE_TEST_OUT,
 } from '../../core/actions';
 
-// Plain actions of the gameUI slice. The asynchronous ones that move a lesson along
+// Plain actions of the gameUI slice (the modal openers and closers that screens share are
+// the general actions). The asynchronous ones that move a lesson along
 // (`goToNextGame`, `updateGameProgressScore`, the lesson end) live with the progression.
 
 export const resetGameUI = () => makeAction(RESET_GAME_UI);
@@ -37,17 +34,12 @@ export const reportTestOutGame = (gameMode: string, charID: string, isReduced: b
 
 export const doubleScore = () => makeAction(DOUBLE_SCORE);
 export const openReward = () => makeAction(OPEN_REWARD);
-export const closeReward = () => makeAction(CLOSE_REWARD);
 
-/** Opens the close-game confirmation; its No button closes it again with the same action. */
-export const toggleWarnGameModal = () => makeAction(OPEN_WARN_GAME_MODAL);
 /** Hides the close-game confirmation once the game has been left. */
 export const closeGameModal = () => makeAction(CLOSE_GAME);
-export const toggleSignoutModal = () => makeAction(TOGGLE_SIGN_OUT_MODAL);
 
 /** Opens the error-report dialog with the picture of the game screen; "" closes it. */
 export const toggleReportError = (screenshot = '') =>
   makeAction(TOGGLE_REPORT_ERROR_DIALOG, { screenshot });
-export const clickCloseModal = () => makeAction(CLOSE_REPORT);
 export const saveReportText = (report: string) =>
   makeAction(SAVE_GAME_SCREEN_REPORT_TEXT, { report });

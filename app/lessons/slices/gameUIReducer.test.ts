@@ -1,12 +1,16 @@
 import { LOAD_GAME_ORDERED, makeAction } from '../../core/actions';
+import {
+  clickCloseModal,
+  closeReward,
+  toggleSignoutModal,
+  toggleWarnGameModal,
+} from '../../core/generalActions';
 import type { SliceAction } from '../../core/store';
 import { buildLessonOrder, buildTestOutOrder, seededRandom } from '../gameOrder';
 import type { GameStep } from '../gameOrder';
 import {
   advanceGameOrder,
-  clickCloseModal,
   closeGameModal,
-  closeReward,
   creditGameScore,
   doubleScore,
   onGuideActive,
@@ -15,8 +19,6 @@ import {
   resetGuideActive,
   saveReportText,
   toggleReportError,
-  toggleSignoutModal,
-  toggleWarnGameModal,
 } from './gameUIActions';
 import { gameUIReducer, initialGameUIState, type GameUIState } from './gameUIReducer';
 
