@@ -6,7 +6,6 @@ import {
   isReleaseStageDev,
   isScreenshotsApp,
   isStagingDev,
-  releaseStageOf,
   verifyIsEmptyValue,
 } from './env';
 
@@ -52,12 +51,6 @@ test.each([
 ] as const)('the stage %s: dev %p, staging-or-dev %p', (stage, dev, stagingDev) => {
   expect(isReleaseStageDev(stage)).toBe(dev);
   expect(isStagingDev(stage)).toBe(stagingDev);
-});
-
-test('a missing or unknown release stage counts as production', () => {
-  expect(releaseStageOf(undefined)).toBe('production');
-  expect(releaseStageOf('beta')).toBe('production');
-  expect(releaseStageOf('staging')).toBe('staging');
 });
 
 test.each([

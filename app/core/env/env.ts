@@ -13,10 +13,8 @@ import {
   IMAGE_SIZE_3,
   IMAGE_SIZE_3X,
   RELEASE_STAGE_DEV,
-  RELEASE_STAGE_PROD,
   RELEASE_STAGE_SCREENSHOTS,
   RELEASE_STAGE_STAGING,
-  RELEASE_STAGES,
   type ReleaseStage,
 } from '../constants';
 import type { ImageSize, ImageSizeByDensity } from './constants';
@@ -29,13 +27,8 @@ const IOS_PLAIN_BOTTOM_PADDING = 24;
 /** Share of the window height used as that padding on an iOS device with a notch. */
 const IOS_NOTCH_BOTTOM_PADDING_SHARE = 0.1;
 
-/** A release stage setting that is missing or unknown counts as a store build. */
-export function releaseStageOf(setting: unknown): ReleaseStage {
-  return RELEASE_STAGES.find((stage) => stage === setting) ?? RELEASE_STAGE_PROD;
-}
-
 /** The release stage of the build: the build setting `releaseStage`. */
-export const RELEASE_STAGE: ReleaseStage = releaseStageOf(getBuildSettings().releaseStage);
+export const RELEASE_STAGE: ReleaseStage = getBuildSettings().releaseStage;
 
 export const isReleaseStageDev = (stage: ReleaseStage = RELEASE_STAGE) =>
   stage === RELEASE_STAGE_DEV || stage === RELEASE_STAGE_SCREENSHOTS;
