@@ -8,11 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import {
-  createMemoryKeyValueStore,
-  type Backend,
-  type KeyValueStore,
-} from '../app/platform/backend/backend';
+import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../contract/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { nodeSocket } from '../server/testing';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { identityPageUrl } from '../app/platform/backend/protocol';
+import { identityPageUrl } from '../contract/protocol';
 import { launchBrowser } from './support/browser';
 import { startStack, type Stack } from './support/stack';
 

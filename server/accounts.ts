@@ -5,8 +5,8 @@ import path from 'node:path';
 import type BetterSqlite3 from 'better-sqlite3';
 import { jwtVerify, SignJWT } from 'jose';
 
-import type { AuthCredential, BackendUser, ProviderProfile } from '../app/platform/backend/backend';
-import { BackendError } from '../app/platform/backend/backendError';
+import type { AuthCredential, BackendUser, ProviderProfile } from '../contract/backend';
+import { BackendError } from '../contract/backendError';
 import type { CommitQueue } from './commitQueue';
 import type { IdentityVerifier } from './identityProviders';
 import { hashPassword, verifyPassword } from './passwords';

@@ -8,9 +8,9 @@ import { pipeline } from 'node:stream';
 import Database from 'better-sqlite3';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { BackendError } from '../app/platform/backend/backendError';
-import { parseStorageUrl, SOCKET_PATH, STORAGE_PATH } from '../app/platform/backend/protocol';
-import { parsePath, toSnapshotValue, updateTargets } from '../app/platform/backend/treePaths';
+import { BackendError } from '../contract/backendError';
+import { parseStorageUrl, SOCKET_PATH, STORAGE_PATH } from '../contract/protocol';
+import { parsePath, toSnapshotValue, updateTargets } from '../contract/treePaths';
 import { CONTENT_BUCKET, readContentFolder } from '../content/contentFolder';
 import { Accounts } from './accounts';
 import { ClientConnection } from './clientConnection';

@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { WebSocket } from 'ws';
 
-import type { AuthCredential } from '../app/platform/backend/backend';
-import { BackendError } from '../app/platform/backend/backendError';
-import type { WireError } from '../app/platform/backend/protocol';
-import { parsePath, updateTargets } from '../app/platform/backend/treePaths';
+import type { AuthCredential } from '../contract/backend';
+import { BackendError } from '../contract/backendError';
+import type { WireError } from '../contract/protocol';
+import { parsePath, updateTargets } from '../contract/treePaths';
 import { canRead, canWrite, type Caller } from './accessRules';
 import type { Accounts, Session } from './accounts';
 import type { CommitQueue } from './commitQueue';

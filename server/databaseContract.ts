@@ -1,7 +1,7 @@
 // The database half of the back-end contract, run against every implementation
 // of the interface (the embedded back end always, the hosted service when its
 // settings are given). Each case works below a node the signed-in user owns.
-import type { Backend, DataSnapshot } from '../app/platform/backend/backend';
+import type { Backend, DataSnapshot } from '../contract/backend';
 
 export interface ContractContext {
   app: Backend;

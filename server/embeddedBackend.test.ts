@@ -8,13 +8,9 @@ import { promisify } from 'node:util';
 import { SignJWT, generateKeyPair } from 'jose';
 import WebSocket from 'ws';
 
-import {
-  createMemoryKeyValueStore,
-  type AuthCredential,
-  type Backend,
-} from '../app/platform/backend/backend';
+import { createMemoryKeyValueStore, type AuthCredential, type Backend } from '../contract/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
-import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../app/platform/backend/protocol';
+import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../contract/protocol';
 import { DataFolderInUseError, startBackendServer } from './backendServer';
 import { databaseContract, recorder, settle } from './databaseContract';
 import { LocalIdentityProvider } from './identityProviders';

@@ -2,7 +2,7 @@
 // it are given (PENLARK_FIREBASE_API_KEY, PENLARK_FIREBASE_DATABASE_URL,
 // PENLARK_FIREBASE_PROJECT_ID, ...). Its database rules must be those of the
 // embedded back end: users/<uid> for that user only.
-import type { Backend } from '../app/platform/backend/backend';
+import type { Backend } from '../contract/backend';
 import { databaseContract } from './databaseContract';
 
 const config = {

@@ -17,8 +17,8 @@ import {
   type JWTPayload,
 } from 'jose';
 
-import type { AuthCredential, ProviderId } from '../app/platform/backend/backend';
-import { BackendError } from '../app/platform/backend/backendError';
+import type { AuthCredential, ProviderId } from '../contract/backend';
+import { BackendError } from '../contract/backendError';
 
 /** An identity provider whose signed identity tokens the server accepts. */
 export interface TrustedIssuer {

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ProviderId } from '../app/platform/backend/backend';
-import { BackendError } from '../app/platform/backend/backendError';
-import { IDENTITY_PAGE_PATH } from '../app/platform/backend/protocol';
+import type { ProviderId } from '../contract/backend';
+import { BackendError } from '../contract/backendError';
+import { IDENTITY_PAGE_PATH } from '../contract/protocol';
 import type { Accounts } from './accounts';
 import type { LocalIdentityProvider } from './identityProviders';
 

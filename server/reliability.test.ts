@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { SOCKET_PATH } from '../app/platform/backend/protocol';
+import { SOCKET_PATH } from '../contract/protocol';
 import { settle } from './databaseContract';
 import { startTestBackend, type TestBackend } from './testing';
 

@@ -4,11 +4,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
-import {
-  createMemoryKeyValueStore,
-  type Backend,
-  type KeyValueStore,
-} from '../app/platform/backend/backend';
+import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../contract/backend';
 import { createEmbeddedBackend, type SocketLike } from '../app/platform/backend/embeddedBackend';
 import { startBackendServer, type BackendServer, type BackendServerOptions } from './backendServer';
 

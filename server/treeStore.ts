@@ -1,12 +1,7 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
-import { BackendError } from '../app/platform/backend/backendError';
-import {
-  compareKeys,
-  isValidKey,
-  joinPath,
-  MAX_PATH_DEPTH,
-} from '../app/platform/backend/treePaths';
+import { BackendError } from '../contract/backendError';
+import { compareKeys, isValidKey, joinPath, MAX_PATH_DEPTH } from '../contract/treePaths';
 import type { CommitQueue } from './commitQueue';
 
 // The JSON tree lives in memory for reads and listener deliveries, and in

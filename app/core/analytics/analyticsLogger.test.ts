@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startTestBackend, type TestBackend } from '../../../server/testing';
-import type { Backend } from '../../platform/backend/backend';
+import type { Backend } from '../../../contract/backend';
 import {
   createRecordingCrashReporter,
   type RecordingCrashReporter,

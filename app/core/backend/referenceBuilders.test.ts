@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startTestBackend, type TestBackend } from '../../../server/testing';
-import type { Backend, DatabaseRef, DataSnapshot } from '../../platform/backend/backend';
+import type { Backend, DatabaseRef, DataSnapshot } from '../../../contract/backend';
 import { UnsafePathSegmentError } from './pathSegments';
 import { createReferenceBuilders, type ReferenceBuilders } from './referenceBuilders';
 

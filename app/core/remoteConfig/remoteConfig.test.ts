@@ -7,8 +7,8 @@ import {
   type Backend,
   type BackendRemoteConfig,
   type KeyValueStore,
-} from '../../platform/backend/backend';
-import { BackendError } from '../../platform/backend/backendError';
+} from '../../../contract/backend';
+import { BackendError } from '../../../contract/backendError';
 import { createEmbeddedBackend } from '../../platform/backend/embeddedBackend';
 import { createRecordingCrashReporter } from '../../platform/crashReporter';
 import { createAppStore } from '../store/createAppStore';

@@ -7,7 +7,7 @@ import {
   type ReferenceBuilders,
 } from '../../core/backend/referenceBuilders';
 import { getStateUserGameProgressByLanguage } from '../../core/selectors';
-import type { Backend, DatabaseRef } from '../../platform/backend/backend';
+import type { Backend, DatabaseRef } from '../../../contract/backend';
 import { crashReporter } from '../../platform';
 import {
   createLessonStore,

@@ -1,5 +1,5 @@
 import { keyValueStorage } from '../keyValueStorage';
-import type { KeyValueStore } from './backend';
+import type { KeyValueStore } from '../../../contract/backend';
 
 /**
  * On a device the session is kept with the app's other stored state, so the

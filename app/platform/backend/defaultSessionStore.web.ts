@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStore, type KeyValueStore } from './backend';
+import { createMemoryKeyValueStore, type KeyValueStore } from '../../../contract/backend';
 
 /** In the browser the session token is kept in localStorage, which survives a reload. */
 export function defaultSessionStore(): KeyValueStore {

@@ -13,17 +13,23 @@ import type {
   RemoteConfigValue,
   SnapshotListener,
   Unsubscribe,
-} from './backend';
-import { createMemoryKeyValueStore, credentialFactory } from './backend';
-import { BackendError } from './backendError';
+} from '../../../contract/backend';
+import { createMemoryKeyValueStore, credentialFactory } from '../../../contract/backend';
+import { BackendError } from '../../../contract/backendError';
 import {
   parseStorageUrl,
   SOCKET_PATH,
   STORAGE_PATH,
   type ServerMessage,
   type WireError,
-} from './protocol';
-import { joinPath, parsePath, TreeSnapshot, updateTargets, validateValue } from './treePaths';
+} from '../../../contract/protocol';
+import {
+  joinPath,
+  parsePath,
+  TreeSnapshot,
+  updateTargets,
+  validateValue,
+} from '../../../contract/treePaths';
 
 /** The part of a WebSocket the client uses (browsers, React Native, the `ws` package). */
 export interface SocketLike {

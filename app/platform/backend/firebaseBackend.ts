@@ -60,10 +60,16 @@ import type {
   RemoteConfigValue,
   SnapshotListener,
   Unsubscribe,
-} from './backend';
-import { credentialFactory } from './backend';
-import { BackendError } from './backendError';
-import { joinPath, parsePath, TreeSnapshot, updateTargets, validateValue } from './treePaths';
+} from '../../../contract/backend';
+import { credentialFactory } from '../../../contract/backend';
+import { BackendError } from '../../../contract/backendError';
+import {
+  joinPath,
+  parsePath,
+  TreeSnapshot,
+  updateTargets,
+  validateValue,
+} from '../../../contract/treePaths';
 
 export interface FirebaseBackendOptions {
   config: FirebaseOptions;

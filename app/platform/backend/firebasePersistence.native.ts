@@ -1,6 +1,6 @@
 import type { Persistence } from 'firebase/auth';
 
-import type { KeyValueStore } from './backend';
+import type { KeyValueStore } from '../../../contract/backend';
 import type { FirebaseBackendOptions } from './firebaseBackend';
 
 interface AsyncStorageLike {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './backend';
+import type { KeyValueStore } from '../../../contract/backend';
 import type { FirebaseBackendOptions } from './firebaseBackend';
 
 /** The hosted service's session persistence: the browser's own storage. */

@@ -1,13 +1,13 @@
 import Constants from 'expo-constants';
 
-import type { Backend, KeyValueStore } from './backend';
+import type { Backend, KeyValueStore } from '../../../contract/backend';
 import { readBackendSettings } from './backendSettings';
 import { defaultBackendUrl } from './defaultBackendUrl';
 import { defaultSessionStore } from './defaultSessionStore';
 import { createEmbeddedBackend } from './embeddedBackend';
 
-export * from './backend';
-export { BackendError, hasErrorCode } from './backendError';
+export * from '../../../contract/backend';
+export { BackendError, hasErrorCode } from '../../../contract/backendError';
 export { readBackendSettings, type BackendSettings } from './backendSettings';
 export {
   createEmbeddedBackend,
@@ -15,8 +15,8 @@ export {
   type SocketLike,
 } from './embeddedBackend';
 export type { FirebaseBackendOptions } from './firebaseBackend';
-export { identityPageUrl, parseStorageUrl } from './protocol';
-export { compareKeys, parsePath, toSnapshotValue } from './treePaths';
+export { identityPageUrl, parseStorageUrl } from '../../../contract/protocol';
+export { compareKeys, parsePath, toSnapshotValue } from '../../../contract/treePaths';
 
 let instance: Backend | null = null;
 
