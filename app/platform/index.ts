@@ -1,4 +1,5 @@
 export * from './buildSettings';
+export * from './releaseStages';
 export * from './crashReporter';
 export * from './alert';
 export * from './fonts';
