@@ -13,7 +13,7 @@ import type { AppDispatch, AppState } from '../../core/store';
 import { NORMAL_GAME } from '../constants';
 import { loadGameOrdered } from '../gameOrder';
 import { getLilies } from '../levels';
-import { goToNextGame, openNextGameScene } from '../progression';
+import { goToNextGame, openNextGameScene } from '../gameFlow';
 import { resetGameUI } from '../slices';
 import {
   chunkCharacterFlashcard,

@@ -14,7 +14,7 @@ import { isScreenshotsApp } from '../../core/env';
 import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getCurrentProgress, getLilly } from '../levels';
-import { getCharacterData, goToNextGame, updateGameProgressScore } from '../progression';
+import { getCharacterData, goToNextGame, updateGameProgressScore } from '../gameFlow';
 import { finishWriting, onGuideActive, resetGuideActive, resetWritingUIState } from '../slices';
 import { WritingUI } from './WritingUI';
 

@@ -11,7 +11,7 @@ import type { GameStep } from '../gameOrder/gameStep';
 import {
   updateUserLowestLockedUnitIndex,
   updateUserProgressOnFireBase,
-} from '../progress/progressSync';
+} from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
 import { getGameLoader } from './gameLoaders';
 import {
@@ -26,7 +26,7 @@ import {
   getLessonPointsToStore,
   getLowestLockedUnitAfterLesson,
   getSceneTransition,
-} from './progressionRules';
+} from './gameFlowRules';
 
 /**
  * Credits a finished game to its character: the reduced score when `isReduced`. A
