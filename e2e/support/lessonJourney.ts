@@ -42,7 +42,7 @@ export async function openLessonEntry(
   unitId: string,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 420, height: 820 } });
-  await page.goto(`${webUrl}/?bench=lesson&lang=${language}&unit=${unitId}`);
+  await page.goto(`${webUrl}/?dev=lesson&lang=${language}&unit=${unitId}`);
   await page.getByTestId('flashcard-overview').waitFor({ timeout: 30000 });
   return page;
 }

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 export type UnitPoint = readonly [number, number];
 
-export interface StrokeBenchPage {
+export interface StrokeTestPageDriver {
   page: Page;
   /** Side H of the character square, in CSS pixels. */
   side: number;
@@ -20,17 +20,17 @@ export interface StrokeBenchPage {
   errors: string[];
 }
 
-/** Opens the stroke test bench of the web build for `query` ("char=plus", ...). */
-export async function openStrokeBench(
+/** Opens the stroke test page of the web build for `query` ("char=plus", ...). */
+export async function openStrokeTestPage(
   browser: Browser,
   webUrl: string,
   query: string,
-): Promise<StrokeBenchPage> {
+): Promise<StrokeTestPageDriver> {
   const page = await browser.newPage({ viewport: { width: 1000, height: 700 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${webUrl}/?bench=strokes&${query}`);
-  await page.getByTestId('bench-char').waitFor({ timeout: 20000 });
+  await page.goto(`${webUrl}/?dev=strokes&${query}`);
+  await page.getByTestId('test-page-char').waitFor({ timeout: 20000 });
   const area = page.getByTestId('writing-canvas-area');
   // The character square appears once the canvas area has been laid out.
   await area.locator('svg').first().waitFor({ timeout: 10000 });
