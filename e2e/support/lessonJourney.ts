@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import type { WritingStepName } from '../../app/lessons/constants/gameConstants';
 import { parseSvg } from '../../app/lessons/engine/strokeGeometry';
 
 // Plays a lesson of the sample course in the web build, as a learner would: the
@@ -107,7 +108,7 @@ export const entryOf = (page: Page, entry: number): Locator =>
   page.getByTestId(`game-entry-${entry}`);
 
 /** Waits until the canvas of a writing step is drawn. */
-async function canvasOfStep(root: Locator, step: number) {
+async function canvasOfStep(root: Locator, step: WritingStepName) {
   const canvas = root.getByTestId(`writing-step-${step}`);
   await canvas.waitFor({ timeout: 30000 });
   await canvas
@@ -123,7 +124,7 @@ export async function writeCharacter(
   page: Page,
   root: Locator,
   svgPath: string,
-  step: number,
+  step: WritingStepName,
 ): Promise<void> {
   const canvas = await canvasOfStep(root, step);
   const box = await canvas.getByTestId('writing-canvas-area').boundingBox();
@@ -153,11 +154,11 @@ export async function playWritingGame(
   svgPath: string,
 ): Promise<void> {
   if (mode === 'PRACTISE') {
-    // The animation runs by itself; then tracing, and 1,000 ms later writing.
-    await writeCharacter(page, root, svgPath, 1);
-    await writeCharacter(page, root, svgPath, 2);
+    // The animation step runs by itself; then the arrow step, and 1,000 ms later writing.
+    await writeCharacter(page, root, svgPath, 'arrow');
+    await writeCharacter(page, root, svgPath, 'writing');
   } else {
-    await writeCharacter(page, root, svgPath, 2);
+    await writeCharacter(page, root, svgPath, 'writing');
   }
   const next = nextOf(root);
   await page.waitForFunction(

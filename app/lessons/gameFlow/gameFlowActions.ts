@@ -49,8 +49,8 @@ export function updateGameProgressScore(
 
 /**
  * Moves to the next entry of the game order: prepares its game through the loader its
- * module registered, and opens the game scene anew between two handwriting games so the
- * writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
+ * module registered, and opens the game scene anew between two games of the handwriting
+ * modes so the writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
  * on Next cannot skip the lesson's end. Resolves whether the order moved.
  */
 export function goToNextGame(): AppThunk<boolean> {

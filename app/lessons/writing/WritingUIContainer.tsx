@@ -48,9 +48,9 @@ const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
 };
 
 /**
- * Ends a writing game: credits it (the reduced score when helped); after practise the
+ * Ends a writing game: credits it (the reduced score with the hint flag set); after practise the
  * character's word card follows when it has a word (the screenshots build goes straight
- * on), after the handwriting games the next game; then the writing state and the hint go
+ * on), after the handwriting modes the next game; then the writing state and the hint flag go
  * back to their start.
  */
 export function finishWritingGame(
