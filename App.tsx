@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 
-import { AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
+import { AlertHost, AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
 import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
-import { AlertHost, getBuildSettings, updateService } from './app/platform';
+import { getBuildSettings, updateService } from './app/platform';
 import { connectAppServices } from './app/startup';
 
 connectAppServices();
