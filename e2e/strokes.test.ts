@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { TEST_PAGE_CHARACTERS } from '../app/lessons/engine/testPage/testPageCharacters';
-import { parseSvg } from '../app/lessons/engine/strokeGeometry';
-import { launchBrowser } from './support/browser';
-import { startStack, type Stack } from './support/stack';
-import { openStrokeTestPage, type UnitPoint } from './support/strokeTestPage';
+import { startJourneys } from './support/journeys';
+import { strokePointsOf } from './support/characterSquare';
+import { openStrokeTestPage } from './support/strokeTestPage';
 
 const GREEN = '#A4C639';
 const YELLOW = '#F5AF00';
 /** The points of each stroke of a test character, in the 0 to 100 box. */
-function strokePoints(id: string): UnitPoint[][] {
-  return parseSvg(TEST_PAGE_CHARACTERS[id]!.svgPath).map((stroke) =>
-    stroke.map((command): UnitPoint => [command.x, command.y]),
-  );
-}
+const strokePoints = (id: string) => strokePointsOf(TEST_PAGE_CHARACTERS[id]!.svgPath);
 
 // The test page's plus sign: left to right, then top to bottom.
 const [ACROSS = [], DOWN = []] = strokePoints('plus');
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journeys = startJourneys();
 
 test('writing the strokes in order turns each green and completes the character', async () => {
-  const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=plus');
+  const testPage = await openStrokeTestPage(journeys.browser, journeys.stack.webUrl, 'char=plus');
   assert.equal(await testPage.text('test-page-stroke-count'), '2');
   assert.equal(await testPage.countPaths(GREEN), 0);
 
@@ -61,7 +44,7 @@ test('writing the strokes in order turns each green and completes the character'
 });
 
 test('writing the second stroke first fails and changes nothing', async () => {
-  const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=plus');
+  const testPage = await openStrokeTestPage(journeys.browser, journeys.stack.webUrl, 'char=plus');
   await testPage.draw(DOWN);
   assert.equal(await testPage.text('test-page-last'), 'onDone(false) onFail(true)');
   assert.equal(await testPage.text('test-page-stroke-0'), 'todo');
@@ -72,7 +55,7 @@ test('writing the second stroke first fails and changes nothing', async () => {
 });
 
 test('the same shapes drawn in another corner of the canvas pass', async () => {
-  const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=plus');
+  const testPage = await openStrokeTestPage(journeys.browser, journeys.stack.webUrl, 'char=plus');
   const corner = -0.15 * testPage.side;
   await testPage.draw(ACROSS, { offset: [corner, corner] });
   await testPage.draw(DOWN, { offset: [-corner, corner] });
@@ -82,14 +65,14 @@ test('the same shapes drawn in another corner of the canvas pass', async () => {
 });
 
 test('strokes of a real character, drawn along their medians, pass', async () => {
-  const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=person');
+  const testPage = await openStrokeTestPage(journeys.browser, journeys.stack.webUrl, 'char=person');
   for (const median of strokePoints('person')) await testPage.draw(median, { steps: 4 });
   assert.equal(await testPage.text('test-page-all-done'), 'true');
   await testPage.page.close();
 });
 
 test('path data that does not parse shows a character without strokes', async () => {
-  const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=broken');
+  const testPage = await openStrokeTestPage(journeys.browser, journeys.stack.webUrl, 'char=broken');
   assert.equal(await testPage.text('test-page-stroke-count'), '0');
   assert.match(await testPage.text('test-page-error'), /before the first "M"/);
   await testPage.draw(ACROSS);
@@ -99,7 +82,11 @@ test('path data that does not parse shows a character without strokes', async ()
 });
 
 test('the animation grows every stroke in yellow and reports its end', async () => {
-  const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=three&animate=1');
+  const testPage = await openStrokeTestPage(
+    journeys.browser,
+    journeys.stack.webUrl,
+    'char=three&animate=1',
+  );
   assert.equal(await testPage.countPaths(YELLOW), 3);
   assert.equal(await testPage.text('test-page-animation'), 'playing');
   await testPage.page

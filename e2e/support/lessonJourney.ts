@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { WritingStepName } from '../../app/lessons/constants/gameConstants';
-import { parseSvg } from '../../app/lessons/engine/strokeGeometry';
+import { characterSquare, drawStroke, strokePointsOf } from './characterSquare';
 
 // Plays a lesson of the sample course in the web build, as a learner would: the
 // flashcards, every writing game written stroke by stroke with the mouse (the strokes
@@ -26,13 +26,6 @@ interface SampleCourse {
 export function sampleCourse(language: string): SampleCourse {
   const data = JSON.parse(readFileSync(path.join(SAMPLE_CONTENT, 'data.json'), 'utf8'));
   return data.courses[language] as SampleCourse;
-}
-
-type Point = readonly [number, number];
-
-/** Each stroke of a character as the points of its commands, in the 0 to 100 box. */
-export function strokePointsOf(svgPath: string): Point[][] {
-  return parseSvg(svgPath).map((stroke) => stroke.map((c): Point => [c.x, c.y]));
 }
 
 /** Opens the lesson entry of the web build for a unit. */
@@ -129,17 +122,9 @@ export async function writeCharacter(
   const canvas = await canvasOfStep(root, step);
   const box = await canvas.getByTestId('writing-canvas-area').boundingBox();
   if (!box) throw new Error('writing canvas not visible');
-  const side = 0.8 * box.height;
-  const left = box.x + (box.width - side) / 2;
-  const top = box.y + (box.height - side) / 2;
-  const at = ([u, v]: Point): [number, number] => [left + (u / 100) * side, top + (v / 100) * side];
+  const { toPage } = characterSquare(box);
   for (const stroke of strokePointsOf(svgPath)) {
-    const [first, ...rest] = stroke;
-    if (!first) continue;
-    await page.mouse.move(...at(first));
-    await page.mouse.down();
-    for (const point of rest) await page.mouse.move(...at(point), { steps: 8 });
-    await page.mouse.up();
+    await drawStroke(page, stroke, (point) => toPage(point), 8);
   }
 }
 

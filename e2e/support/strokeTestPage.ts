@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-export type UnitPoint = readonly [number, number];
+import { characterSquare, drawStroke, type UnitPoint } from './characterSquare';
+
+export type { UnitPoint } from './characterSquare';
 
 export interface StrokeTestPageDriver {
   page: Page;
@@ -36,28 +38,15 @@ export async function openStrokeTestPage(
   await area.locator('svg').first().waitFor({ timeout: 10000 });
   const box = await area.boundingBox();
   if (!box) throw new Error('writing canvas area not visible');
-  const side = 0.8 * box.height;
-  const left = box.x + (box.width - side) / 2;
-  const top = box.y + (box.height - side) / 2;
-
-  const toPage = ([u, v]: UnitPoint, [dx, dy]: UnitPoint = [0, 0]): [number, number] => [
-    left + (u / 100) * side + dx,
-    top + (v / 100) * side + dy,
-  ];
+  const { side, toPage } = characterSquare(box);
 
   return {
     page,
     side,
     toPage,
     errors,
-    async draw(points, { offset, steps = 12 } = {}) {
-      const [first, ...rest] = points;
-      if (!first) return;
-      await page.mouse.move(...toPage(first, offset));
-      await page.mouse.down();
-      for (const point of rest) await page.mouse.move(...toPage(point, offset), { steps });
-      await page.mouse.up();
-    },
+    draw: (points, { offset, steps = 12 } = {}) =>
+      drawStroke(page, points, (point) => toPage(point, offset), steps),
     text: (testId) => page.getByTestId(testId).innerText(),
     countPaths: (color) =>
       page.locator(`[data-testid="writing-canvas"] path[stroke="${color}"]`).count(),
