@@ -9,3 +9,4 @@ export * from './SwitchControl';
 export * from './ReportButton';
 export * from './BackCloseButton';
 export * from './CloseGameConfirmation';
+export * from './RoundGlyphButton';
