@@ -10,3 +10,4 @@ export * from './ReportButton';
 export * from './BackCloseButton';
 export * from './CloseGameConfirmation';
 export * from './RoundGlyphButton';
+export * from './closeGameProps';
