@@ -1,18 +1,18 @@
 import { Component, type ReactNode } from 'react';
 
-import { AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
+import { AlertHost, AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
-import { readStrokeBenchRequest, StrokeBench } from './app/lessons/engine/bench';
+import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
 import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
-import { AlertHost, getBuildSettings, updateService } from './app/platform';
+import { getBuildSettings, updateService } from './app/platform';
 import { connectAppServices } from './app/startup';
 
 connectAppServices();
 // Development and staging web builds expose the file layer to the browser journeys
-// and open the stroke test bench from the page address.
+// and open the stroke test page from the page address.
 installFilesDevHook();
-const strokeBench = readStrokeBenchRequest(
+const strokeTestPage = readStrokeTestPageRequest(
   getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
@@ -41,11 +41,11 @@ function ModalsHost() {
 /** The root component: the app's one store and its persistence, the modals and the router. */
 export default class App extends Component {
   componentDidMount() {
-    if (lessonEntry && !strokeBench) void store.dispatch(openLessonEntry(lessonEntry));
+    if (lessonEntry && !strokeTestPage) void store.dispatch(openLessonEntry(lessonEntry));
   }
 
   render() {
-    if (strokeBench) return <StrokeBench {...strokeBench} />;
+    if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
     return (
       <FontGate>
         <AppRoot

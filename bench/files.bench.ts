@@ -16,6 +16,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
+import type { FilesDevHook } from '../e2e/support/filesDevHook';
 import { png } from '../e2e/support/png';
 import { startStack } from '../e2e/support/stack';
 import {
@@ -111,19 +112,7 @@ async function inNode(kind: string, bytes: Uint8Array) {
   }
 }
 
-interface PageHook {
-  files: {
-    documentDirectory: string;
-    ready(): Promise<void>;
-    exists(p: string): Promise<boolean>;
-    remove(p: string): Promise<void>;
-    download(url: string, p: string): Promise<void>;
-    readBytes(p: string): Promise<Uint8Array>;
-  };
-  unzipToFolder(zipPath: string, target: string): Promise<number>;
-  unzipInMemory(bytes: Uint8Array): unknown;
-}
-declare const window: { __penlarkFiles: PageHook };
+declare const window: { __penlarkFiles: FilesDevHook };
 
 async function inChromium(packages: Record<string, Uint8Array>) {
   if (!existsSync(path.resolve(__dirname, '../dist/index.html'))) {

@@ -1,6 +1,6 @@
 // Stroke engine benchmarks: the cost of judging one finger stroke (against the
 // open-source hanzi-writer matcher as a reference row), and, in Chromium on the
-// web build's stroke bench, the frame times while the mouse draws and while a
+// web build's stroke test page, the frame times while the mouse draws and while a
 // three-stroke animation plays. Needs `npm run web:export` for the browser part.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startStack } from '../e2e/support/stack';
-import { openStrokeBench, type UnitPoint } from '../e2e/support/strokeBench';
+import { openStrokeTestPage, type UnitPoint } from '../e2e/support/strokeTestPage';
 import { getCorrectIndex, parseSvg } from '../app/lessons/engine/strokeGeometry';
 
 const SIDE = 300;
@@ -166,8 +166,8 @@ async function browserRows() {
     // Ink: a 2-second stroke at 120 mouse moves per second, sent through the
     // browser's own input pipeline (which, like a phone's, hands the page at most
     // one move per frame and folds the rest into it).
-    const bench = await openStrokeBench(browser, stack.webUrl, 'char=plus');
-    const { page } = bench;
+    const testPage = await openStrokeTestPage(browser, stack.webUrl, 'char=plus');
+    const { page } = testPage;
     const cdp = await page.context().newCDPSession(page);
     const mouse = (
       type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
@@ -188,21 +188,21 @@ async function browserRows() {
       10 + (80 * i) / moves,
       50 + 30 * Math.sin((i / moves) * 4 * Math.PI),
     ];
-    await mouse('mouseMoved', bench.toPage(wave(0)));
-    await mouse('mousePressed', bench.toPage(wave(0)));
+    await mouse('mouseMoved', testPage.toPage(wave(0)));
+    await mouse('mousePressed', testPage.toPage(wave(0)));
     await page.evaluate('window.__collect = true');
     const start = performance.now();
     const sent: Promise<unknown>[] = [];
     for (let i = 1; i <= moves; i += 1) {
       const wait = start + (i * 1000) / 120 - performance.now();
       if (wait > 0) await sleep(wait);
-      sent.push(mouse('mouseMoved', bench.toPage(wave(i))));
+      sent.push(mouse('mouseMoved', testPage.toPage(wave(i))));
     }
     const lastSent = performance.now();
     const drawing = lastSent - start;
     // How long after the last move the ink reaches the pointer.
     const inkBox = await page.getByTestId('writing-canvas-ink').boundingBox();
-    const [lastX, lastY] = bench.toPage(wave(moves));
+    const [lastX, lastY] = testPage.toPage(wave(moves));
     await page.evaluate(
       `window.__inkReaches(${lastX - (inkBox?.x ?? 0)}, ${lastY - (inkBox?.y ?? 0)})`,
     );
@@ -213,7 +213,7 @@ async function browserRows() {
       .getByTestId('writing-canvas-ink-path')
       .getAttribute('d')
       .then((d) => (d ?? '').split('L').length);
-    await mouse('mouseReleased', bench.toPage(wave(moves)));
+    await mouse('mouseReleased', testPage.toPage(wave(moves)));
     await page.close();
     const ink = summary(inkFrames);
     console.log(
@@ -224,14 +224,14 @@ async function browserRows() {
       `  frame time median ${ms(ink.median)}  p95 ${ms(ink.p95)}  max ${ms(ink.max)}  frames ${ink.n}`,
     );
 
-    // Animation: the three strokes of the bench's three-line character.
+    // Animation: the three strokes of the test page's three-line character.
     const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
     await context.addInitScript({ content: `window.__collect = true; ${COLLECT_FRAMES};` });
     const animPage = await context.newPage();
     const opened = performance.now();
-    await animPage.goto(`${stack.webUrl}/?bench=strokes&char=three&animate=1`);
+    await animPage.goto(`${stack.webUrl}/?dev=strokes&char=three&animate=1`);
     await animPage
-      .getByTestId('bench-animation')
+      .getByTestId('test-page-animation')
       .getByText('finished', { exact: true })
       .waitFor({ timeout: 20000 });
     const animFrames = await animPage.evaluate<number[]>('window.__frames');

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { identityPageUrl } from '../contract/protocol';
-import { launchBrowser } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { startJourneys } from './support/journeys';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ content: 'content/fixtures/tiny' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journeys = startJourneys({ content: 'content/fixtures/tiny' });
 
 test('the page reaches the embedded back end on its own origin and sees live changes', async () => {
-  const page = await browser.newPage();
-  await page.goto(stack.webUrl);
+  const page = await journeys.browser.newPage();
+  await page.goto(journeys.stack.webUrl);
   // The page's origin answers the back end's socket: sign in, read seeded content, follow a node.
   const first = await page.evaluate(async () => {
     const socket = new WebSocket(location.origin.replace(/^http/, 'ws') + '/backend/ws');
@@ -42,7 +29,7 @@ test('the page reaches the embedded back end on its own origin and sees live cha
   });
   assert.ok(first.uid);
   assert.equal(first.label, 'Next');
-  await stack.setNode('data/labels/en/game_next_btn', 'Onward');
+  await journeys.stack.setNode('data/labels/en/game_next_btn', 'Onward');
   await page.waitForFunction(() =>
     (
       window as unknown as { seen: { ev?: string; value?: { game_next_btn?: string } }[] }
@@ -51,9 +38,12 @@ test('the page reaches the embedded back end on its own origin and sees live cha
 });
 
 test('a tester signs in with Google at the local identity provider and the token signs the page in', async () => {
-  const page = await browser.newPage();
+  const page = await journeys.browser.newPage();
   await page.goto(
-    identityPageUrl(stack.webUrl, 'google.com', { redirectUri: '/signed-in', state: 'journey' }),
+    identityPageUrl(journeys.stack.webUrl, 'google.com', {
+      redirectUri: '/signed-in',
+      state: 'journey',
+    }),
   );
   await page.getByLabel('Name').fill('Tess Tester');
   await page.getByLabel('E-mail').fill('tess@example.com');

@@ -5,34 +5,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import type { FilesDevHook } from './support/filesDevHook';
 import { png } from './support/png';
-import { startStack, type Stack } from './support/stack';
+import { startJourneys } from './support/journeys';
 
-/** What a development web build puts on `window.__penlarkFiles` (the parts used here). */
-interface DevHook {
-  files: {
-    documentDirectory: string;
-    ready(): Promise<void>;
-    exists(path: string): Promise<boolean>;
-    makeFolder(path: string): Promise<void>;
-    writeFile(path: string, data: Uint8Array): Promise<void>;
-    readBytes(path: string): Promise<Uint8Array>;
-    remove(path: string): Promise<void>;
-    copy(from: string, to: string): Promise<void>;
-    download(url: string, path: string): Promise<void>;
-    addressOf(path: string): string;
-  };
-  createFolderStore(language?: string): Promise<boolean>;
-  extractAndRemove(zipPath: string, target: string): Promise<boolean>;
-  getDocumentFileURI(relativePath: string): string;
-  playWordAudio(wordId: string, language: string): Promise<string>;
-  gameSound(kind: 'correct' | 'incorrect' | 'finish'): Promise<string>;
-  build: { releaseStage: string; bundleId: string; appLanguage: string; linkStore: string };
-}
-declare const window: { __penlarkFiles: DevHook };
+declare const window: { __penlarkFiles: FilesDevHook };
 
 const RED = png(8, 6, () => [220, 30, 40]);
 const SOUND = readFileSync(path.resolve(__dirname, '../app/assets/sounds/correct.mp3'));
@@ -44,8 +23,7 @@ const PACKAGES: Record<string, Uint8Array> = {
   '/truncated.zip': PICTURES.subarray(0, PICTURES.length - 40),
 };
 
-let stack: Stack;
-let browser: Browser;
+const journeys = startJourneys({}, { autoplay: true });
 let packages: Server;
 let packagesUrl: string;
 
@@ -58,18 +36,14 @@ before(async () => {
   });
   await new Promise<void>((resolve) => packages.listen(0, '127.0.0.1', resolve));
   packagesUrl = `http://127.0.0.1:${(packages.address() as AddressInfo).port}`;
-  stack = await startStack();
-  browser = await launchBrowser({ autoplay: true });
 });
 
 after(async () => {
-  await browser?.close();
-  await stack?.stop();
   await new Promise<void>((resolve) => packages?.close(() => resolve()));
 });
 
 async function openApp(page: Page): Promise<void> {
-  await page.goto(stack.webUrl);
+  await page.goto(journeys.stack.webUrl);
   await page.waitForFunction(() => 'window' in globalThis && '__penlarkFiles' in window, null, {
     timeout: 20000,
   });
@@ -94,7 +68,7 @@ function showPicture(page: Page, relativePath: string) {
 }
 
 test('packages fetched from a server are unpacked in the browser; their pictures show and their sounds play', async () => {
-  const page = await browser.newPage();
+  const page = await journeys.browser.newPage();
   await openApp(page);
 
   const unpacked = await page.evaluate(async (server) => {
@@ -127,7 +101,10 @@ test('packages fetched from a server are unpacked in the browser; their pictures
   assert.equal(picture.width, 8);
   assert.equal(picture.height, 6);
   assert.deepEqual(picture.pixel, [220, 30, 40]);
-  assert.ok(picture.src.startsWith(`${stack.webUrl}/`), `same-origin address: ${picture.src}`);
+  assert.ok(
+    picture.src.startsWith(`${journeys.stack.webUrl}/`),
+    `same-origin address: ${picture.src}`,
+  );
 
   // Through the app's sound player, and through a plain media element on the same address.
   assert.equal(
@@ -156,7 +133,7 @@ test('packages fetched from a server are unpacked in the browser; their pictures
 });
 
 test('in the browser a package reaching outside its folder, or a truncated one, writes nothing and is dropped', async () => {
-  const page = await browser.newPage();
+  const page = await journeys.browser.newPage();
   await openApp(page);
   const outcome = await page.evaluate(async (server) => {
     const { files, extractAndRemove } = window.__penlarkFiles;
@@ -182,7 +159,7 @@ test('in the browser a package reaching outside its folder, or a truncated one, 
 });
 
 test('the browser file layer keeps folder semantics, serves what it holds, fetched or written, and nothing else', async () => {
-  const page = await browser.newPage();
+  const page = await journeys.browser.newPage();
   await openApp(page);
   const outcome = await page.evaluate(async (server) => {
     const { files } = window.__penlarkFiles;
@@ -233,7 +210,7 @@ test('the browser file layer keeps folder semantics, serves what it holds, fetch
 });
 
 test('a development web build names its edition from the build setting', async () => {
-  const page = await browser.newPage();
+  const page = await journeys.browser.newPage();
   await openApp(page);
   const build = await page.evaluate(() => window.__penlarkFiles.build);
   assert.equal(build.releaseStage, 'development');

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser } from './support/browser';
 import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
-import { startStack, type Stack } from './support/stack';
+import { startJourneys } from './support/journeys';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ content: SAMPLE_CONTENT });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journeys = startJourneys({ content: SAMPLE_CONTENT });
 
 // Unit 9 of the Chinese course: 牛 niú, 羊 yáng, 米 mǐ, each with an example word, so the
 // three-character script plays all 24 games. Every game at its full score gives each
@@ -28,7 +15,7 @@ const LESSON_POINTS = 420;
 
 test('a full lesson of a three-character unit, written stroke by stroke, is saved', async () => {
   const course = sampleCourse('zh');
-  const page = await openLessonEntry(browser, stack.webUrl, 'zh', UNIT);
+  const page = await openLessonEntry(journeys.browser, journeys.stack.webUrl, 'zh', UNIT);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   assert.equal(await page.getByTestId('flashcard-dot').count(), 2);
@@ -61,7 +48,10 @@ test('a full lesson of a three-character unit, written stroke by stroke, is save
 
   // The learner's node in the back end: the scores and the doubled points of a perfect lesson.
   const users = (await waitFor(() => {
-    const all = stack.admin.get('users') as Record<string, { gameProgress?: { zh?: object } }>;
+    const all = journeys.stack.admin.get('users') as Record<
+      string,
+      { gameProgress?: { zh?: object } }
+    >;
     const [node] = Object.values(all ?? {});
     const zh = node?.gameProgress?.zh as { totalPoints?: number } | undefined;
     return zh?.totalPoints === 2 * LESSON_POINTS ? zh : undefined;

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { startJourneys } from './support/journeys';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journeys = startJourneys();
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
@@ -27,18 +15,18 @@ async function showsOnly(page: Page, key: string) {
 }
 
 test('the web build starts on the login scene', async () => {
-  const page = await browser.newPage();
-  await page.goto(stack.webUrl);
+  const page = await journeys.browser.newPage();
+  await page.goto(journeys.stack.webUrl);
   await showsOnly(page, 'login');
   assert.equal(await page.title(), 'Penlark');
   await page.close();
 });
 
 test('the browser back button follows the back rules', async () => {
-  const page = await browser.newPage();
+  const page = await journeys.browser.newPage();
   await page.goto('about:blank');
   // Development builds offer to push the listed scenes from a small panel.
-  await page.goto(`${stack.webUrl}/?devScenes=signup,userProfile`);
+  await page.goto(`${journeys.stack.webUrl}/?devScenes=signup,userProfile`);
   await showsOnly(page, 'login');
 
   // "signup" has "login" below it: back pops it.

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { startJourneys } from './support/journeys';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ content: 'content/sample' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journeys = startJourneys({ content: 'content/sample' });
 
 // A fresh browser profile for each language: nothing stored, texts loaded at start.
 const cases = [
@@ -26,9 +13,9 @@ const cases = [
 
 for (const { locale, login, guest } of cases) {
   test(`a first start in ${locale} shows the login scene in that language`, async () => {
-    const context = await browser.newContext({ locale });
+    const context = await journeys.browser.newContext({ locale });
     const page = await context.newPage();
-    await page.goto(stack.webUrl);
+    await page.goto(journeys.stack.webUrl);
     const loginText = page.getByTestId('login-text-login');
     await page.waitForFunction(
       (expected) =>

@@ -18,3 +18,25 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** An alert waiting to be drawn, with its buttons ("OK" when it was given none). */
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+/**
+ * The alerts a platform leaves to the app to draw, first one first. The app's dialog
+ * (mounted once at the root) draws the head of the queue and answers it.
+ */
+export type AlertQueue = {
+  /** The alert to draw now; rerenders the caller when the queue changes. */
+  usePendingAlert(): PendingAlert | undefined;
+  /** Closes the alert and runs the button's action. */
+  choose(alert: PendingAlert, button: AlertButton): void;
+  /** A back press, Escape or a tap outside: the cancel button, or a cancelable alert closes. */
+  dismiss(alert: PendingAlert): void;
+};

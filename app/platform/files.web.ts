@@ -1,49 +1,22 @@
+import {
+  FILE_STORE,
+  FILES_PREFIX,
+  FILES_SERVICE_WORKER_URL,
+  FOLDER_STORE,
+  openFilesDatabase,
+} from './filesDatabase';
 import { normalizePath } from './filesPath';
 import type { FileLayer, FileToWrite } from './files.types';
 
-// The browser has no file system: files live in IndexedDB, keyed by their full
-// path, and the service worker public/sw-files.js answers requests for
-// addresses below FILES_PREFIX from the same database, so a picture or a sound
-// loads a stored file by a plain same-origin address. The names below are
-// repeated in the service worker; change them together.
+// The browser has no file system: files live in IndexedDB (filesDatabase.ts), keyed by
+// their full path, and the service worker built from filesWorker/ answers requests for
+// addresses below FILES_PREFIX from the same database, so a picture or a sound loads a
+// stored file by a plain same-origin address.
 //
 // A file's value is a Uint8Array, or for a fetched body the Blob the fetch
 // gave: a 20 MB package is stored and read back in about a third of the time
 // that way, while many small files (the pictures of a package) are faster as
 // bytes.
-const DB_NAME = 'penlark-files';
-const DB_VERSION = 1;
-const FILE_STORE = 'files';
-const FOLDER_STORE = 'folders';
-const FILES_PREFIX = '/penlark-files';
-const SERVICE_WORKER_URL = '/sw-files.js';
-
-let database: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(FILE_STORE)) db.createObjectStore(FILE_STORE);
-      if (!db.objectStoreNames.contains(FOLDER_STORE)) db.createObjectStore(FOLDER_STORE);
-    };
-    request.onsuccess = () => {
-      const db = request.result;
-      db.onversionchange = () => {
-        db.close();
-        database = null;
-      };
-      resolve(db);
-    };
-    request.onerror = () =>
-      reject(request.error ?? new Error('The file store could not be opened'));
-  }).catch((error: unknown) => {
-    database = null;
-    throw error;
-  });
-  return database;
-}
 
 function done(request: IDBRequest): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -61,7 +34,7 @@ function finished(tx: IDBTransaction): Promise<void> {
 }
 
 async function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
-  return (await openDatabase()).transaction([FILE_STORE, FOLDER_STORE], mode);
+  return (await openFilesDatabase()).transaction([FILE_STORE, FOLDER_STORE], mode);
 }
 
 /** Keys strictly below a folder: "<folder>/" up to the last possible text after it. */
@@ -126,7 +99,7 @@ function startServing(): Promise<void> {
   serving ??= (async () => {
     const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (!container) throw new Error('This browser cannot serve stored files (no service worker)');
-    await container.register(SERVICE_WORKER_URL, { scope: '/' });
+    await container.register(FILES_SERVICE_WORKER_URL, { scope: '/' });
     if (container.controller) return;
     const controlled = new Promise<void>((resolve) =>
       container.addEventListener('controllerchange', () => resolve(), { once: true }),

@@ -1,4 +1,5 @@
 import { playSoundOnce, type OneShotPlayer, type PlaybackStatus, type Timers } from './sound';
+import { playbackStatus } from './soundOnce';
 
 /** A player driven by the test: `emit` sends it a status. */
 class FakePlayer implements OneShotPlayer {
@@ -17,14 +18,7 @@ class FakePlayer implements OneShotPlayer {
     return { remove: () => (this.listener = null) };
   }
   emit(status: Partial<PlaybackStatus>) {
-    this.listener?.({
-      playing: false,
-      didJustFinish: false,
-      isBuffering: false,
-      isLoaded: true,
-      error: null,
-      ...status,
-    });
+    this.listener?.(playbackStatus(status));
   }
 }
 

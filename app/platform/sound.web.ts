@@ -1,4 +1,5 @@
 import {
+  playbackStatus,
   playWithPlayer,
   type OneShotPlayer,
   type PlaybackEnd,
@@ -18,15 +19,7 @@ function mediaElementPlayer(source: SoundSource): OneShotPlayer {
   }
   const audio = new Audio(source);
   let listener: ((status: PlaybackStatus) => void) | null = null;
-  const emit = (status: Partial<PlaybackStatus>) =>
-    listener?.({
-      playing: false,
-      didJustFinish: false,
-      isBuffering: false,
-      isLoaded: true,
-      error: null,
-      ...status,
-    });
+  const emit = (status: Partial<PlaybackStatus>) => listener?.(playbackStatus(status));
   const handlers: Record<string, () => void> = {
     playing: () => emit({ playing: true }),
     waiting: () => emit({ isBuffering: true }),

@@ -23,6 +23,16 @@ export interface PlaybackStatus {
   error: string | null;
 }
 
+/** The report of a loaded player that is not playing, with `changes` laid over it. */
+export const playbackStatus = (changes: Partial<PlaybackStatus>): PlaybackStatus => ({
+  playing: false,
+  didJustFinish: false,
+  isBuffering: false,
+  isLoaded: true,
+  error: null,
+  ...changes,
+});
+
 export interface Timers {
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { parseSvg } from '../../app/lessons/engine/strokeGeometry';
+import type { WritingStepName } from '../../app/lessons/constants/gameConstants';
+import { characterSquare, drawStroke, strokePointsOf } from './characterSquare';
 
 // Plays a lesson of the sample course in the web build, as a learner would: the
 // flashcards, every writing game written stroke by stroke with the mouse (the strokes
@@ -27,13 +28,6 @@ export function sampleCourse(language: string): SampleCourse {
   return data.courses[language] as SampleCourse;
 }
 
-type Point = readonly [number, number];
-
-/** Each stroke of a character as the points of its commands, in the 0 to 100 box. */
-export function strokePointsOf(svgPath: string): Point[][] {
-  return parseSvg(svgPath).map((stroke) => stroke.map((c): Point => [c.x, c.y]));
-}
-
 /** Opens the lesson entry of the web build for a unit. */
 export async function openLessonEntry(
   browser: Browser,
@@ -42,7 +36,7 @@ export async function openLessonEntry(
   unitId: string,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 420, height: 820 } });
-  await page.goto(`${webUrl}/?bench=lesson&lang=${language}&unit=${unitId}`);
+  await page.goto(`${webUrl}/?dev=lesson&lang=${language}&unit=${unitId}`);
   await page.getByTestId('flashcard-overview').waitFor({ timeout: 30000 });
   return page;
 }
@@ -107,7 +101,7 @@ export const entryOf = (page: Page, entry: number): Locator =>
   page.getByTestId(`game-entry-${entry}`);
 
 /** Waits until the canvas of a writing step is drawn. */
-async function canvasOfStep(root: Locator, step: number) {
+async function canvasOfStep(root: Locator, step: WritingStepName) {
   const canvas = root.getByTestId(`writing-step-${step}`);
   await canvas.waitFor({ timeout: 30000 });
   await canvas
@@ -123,22 +117,14 @@ export async function writeCharacter(
   page: Page,
   root: Locator,
   svgPath: string,
-  step: number,
+  step: WritingStepName,
 ): Promise<void> {
   const canvas = await canvasOfStep(root, step);
   const box = await canvas.getByTestId('writing-canvas-area').boundingBox();
   if (!box) throw new Error('writing canvas not visible');
-  const side = 0.8 * box.height;
-  const left = box.x + (box.width - side) / 2;
-  const top = box.y + (box.height - side) / 2;
-  const at = ([u, v]: Point): [number, number] => [left + (u / 100) * side, top + (v / 100) * side];
+  const { toPage } = characterSquare(box);
   for (const stroke of strokePointsOf(svgPath)) {
-    const [first, ...rest] = stroke;
-    if (!first) continue;
-    await page.mouse.move(...at(first));
-    await page.mouse.down();
-    for (const point of rest) await page.mouse.move(...at(point), { steps: 8 });
-    await page.mouse.up();
+    await drawStroke(page, stroke, (point) => toPage(point), 8);
   }
 }
 
@@ -153,11 +139,11 @@ export async function playWritingGame(
   svgPath: string,
 ): Promise<void> {
   if (mode === 'PRACTISE') {
-    // The animation runs by itself; then tracing, and 1,000 ms later writing.
-    await writeCharacter(page, root, svgPath, 1);
-    await writeCharacter(page, root, svgPath, 2);
+    // The animation step runs by itself; then the arrow step, and 1,000 ms later writing.
+    await writeCharacter(page, root, svgPath, 'arrow');
+    await writeCharacter(page, root, svgPath, 'writing');
   } else {
-    await writeCharacter(page, root, svgPath, 2);
+    await writeCharacter(page, root, svgPath, 'writing');
   }
   const next = nextOf(root);
   await page.waitForFunction(

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLabels, type LabelSets } from '../labels';
 import { COLOR_BLUE, COLOR_WHITE, COLOR_YELLOW, SIZE_LARGE, SIZE_NORMAL_TITLE } from '../theme';
@@ -18,6 +19,10 @@ export type CommonModalProps = {
   clickNo?: () => void;
   clickCloseModalWarn?: () => void;
   onRequestClose?: () => void;
+  /** A tap on the dimmed screen around the card; without it such a tap does nothing. */
+  onPressBackdrop?: () => void;
+  /** Drawn below the text, in place of or after the buttons of `modalType`. */
+  children?: ReactNode;
 };
 
 /** The app's notice and yes/no question, over a dimmed screen. */
@@ -32,6 +37,8 @@ export function CommonModal({
   clickNo,
   clickCloseModalWarn,
   onRequestClose,
+  onPressBackdrop,
+  children,
 }: CommonModalProps) {
   const yes = getLabels(labels, 'modal_btn_yes', currentNativeLangCode);
   const no = getLabels(labels, 'modal_btn_no', currentNativeLangCode);
@@ -43,6 +50,9 @@ export function CommonModal({
       onRequestClose={() => onRequestClose?.()}
     >
       <View style={styles.backdrop}>
+        {onPressBackdrop ? (
+          <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onPressBackdrop} />
+        ) : null}
         <View style={styles.card} role="alertdialog" aria-modal aria-label={modeTitle}>
           {modeTitle ? (
             <Text role="heading" style={styles.title}>
@@ -74,6 +84,7 @@ export function CommonModal({
               style={styles.yes}
             />
           ) : null}
+          {children}
         </View>
       </View>
     </Modal>

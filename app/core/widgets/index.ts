@@ -1,3 +1,5 @@
+export { AlertHost } from './AlertHost';
+export type { AlertHostProps } from './AlertHost';
 export { BackgroundImage } from './BackgroundImage';
 export type { BackgroundImageProps } from './BackgroundImage';
 export { CommonModal } from './CommonModal';

@@ -23,7 +23,7 @@ export type GameModeName =
   | typeof MATCHING_WORD
   | typeof RESULT;
 
-/** The writing modes, of which only the last two are handwriting games. */
+/** The writing modes, of which only the last two are handwriting modes. */
 export const WRITING_GAME_MODES: readonly string[] = [PRACTISE, MISSING_STROKE, FREE_HANDWRITING];
 export const HANDWRITING_GAME_MODES: readonly string[] = [MISSING_STROKE, FREE_HANDWRITING];
 
@@ -37,7 +37,15 @@ export const SHOW_RED_ARROW = 1;
 export const WRITING_MODE = 2;
 export type WritingStep = typeof PLAY_ANIMATION | typeof SHOW_RED_ARROW | typeof WRITING_MODE;
 
-/** Failed strokes after which the handwriting games show the red guide of the next stroke. */
+/** The word for each step, as its button and its canvas are named on screen. */
+export type WritingStepName = 'animation' | 'arrow' | 'writing';
+export const WRITING_STEP_NAMES: Readonly<Record<WritingStep, WritingStepName>> = {
+  [PLAY_ANIMATION]: 'animation',
+  [SHOW_RED_ARROW]: 'arrow',
+  [WRITING_MODE]: 'writing',
+};
+
+/** Failed strokes after which the handwriting modes show the red guide of the next stroke. */
 export const DRAW_FAIL_COUNTER = 3;
 
 /** The character the writing screen falls back to when the game-order entry names none. */
@@ -87,7 +95,8 @@ export const JPG_ENDING = '.jpg';
 /** The lily picture every flashcard shows when no lily data exists. */
 export const DEFAULT_FLOWER_UNIT = 'flower001';
 
-// Points of every game: the full score, and the reduced one for a helped or wrong game.
+// Points of every game: the full score, and the reduced one for a game played with the hint
+// or answered wrong.
 export const MAX_PRACTISE_SCORE = 10;
 export const MIN_PRACTISE_SCORE = 0;
 export const MAX_MISSING_STROKE_SCORE = 20;

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { playCharacterAudio as playCharacterSound } from '../../core/sound';
 import { COLOR_GRAY_HAVY, COLOR_WHITE, COLOR_YELLOW, SIZE_X_LARGE } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
 import { boldText } from '../../core/widgets';
+import { RoundGlyphButton } from '../header';
 import { getLillyPath } from '../levels';
 import type { Flashcard } from './flashcardHelpers';
 
@@ -27,15 +27,15 @@ export function CharacterCard({
       <Text style={styles.glyph}>{` ${flashcard.original ?? ''}  `}</Text>
       <Text style={styles.transcript}>{`${flashcard.transcript ?? ''}  `}</Text>
       {flashcard.audioFilename ? (
-        <Pressable
-          role="button"
+        <RoundGlyphButton
+          glyph="volume-up"
+          glyphColor={COLOR_WHITE}
+          glyphSize={22}
           accessibilityLabel="flashcard_sound"
           testID="flashcard-sound"
           onPress={() => void playCharacterAudio(flashcard.id, language)}
           style={styles.speaker}
-        >
-          <FontAwesome name="volume-up" size={22} color={COLOR_WHITE} aria-hidden />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -63,8 +63,6 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: COLOR_YELLOW,
   },
 });

@@ -1,13 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getIconURI, isLanguageSplittable, isWordExist } from '../../core/generalActions';
 import { playWordAudio as playWordSound } from '../../core/sound';
@@ -21,6 +12,7 @@ import {
 } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
 import { boldText } from '../../core/widgets';
+import { RoundGlyphButton } from '../header';
 import { splitExampleWord, type Flashcard } from './flashcardHelpers';
 
 export interface ExamWordSectionProps {
@@ -66,15 +58,14 @@ export function ExamWordSection({
         )}
         <Text style={styles.transcript}>{`${word.transcript ?? ''}  `}</Text>
       </View>
-      <Pressable
-        role="button"
+      <RoundGlyphButton
+        glyph="volume-up"
+        glyphColor={COLOR_WHITE}
         accessibilityLabel="example_word_sound"
         testID="example-word-sound"
         onPress={() => void playWordAudio(word.id, language)}
         style={styles.speaker}
-      >
-        <FontAwesome name="volume-up" size={20} color={COLOR_WHITE} aria-hidden />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -94,12 +85,5 @@ const styles = StyleSheet.create({
   word: { ...boldText, fontSize: 28, color: COLOR_GRAY_HAVY },
   inGlyph: { color: COLOR_RED },
   transcript: { fontFamily: DEFAULT_FONT, fontSize: SIZE_LARGE, color: COLOR_GRAY_HAVY },
-  speaker: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_YELLOW,
-  },
+  speaker: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLOR_YELLOW },
 });

@@ -1,19 +1,17 @@
 import { connect } from 'react-redux';
 
-import { closeGame, toggleWarnGameModal } from '../../core/generalActions';
 import { getLabels } from '../../core/labels';
 import {
   getStateGameUiCurrentCharacterId,
-  getStateGameUiIsToggleWarnGameModal,
   getStateUserCurrentNativeLangCode,
   getStateUserCurrentTargetLanguage,
   getStateUserCurrentUnitId,
 } from '../../core/selectors';
 import type { AppDispatch, AppState } from '../../core/store';
-import { NORMAL_GAME } from '../constants';
 import { loadGameOrdered } from '../gameOrder';
 import { getLilies } from '../levels';
-import { goToNextGame, openNextGameScene } from '../progression';
+import { goToNextGame, openNextGameScene } from '../gameFlow';
+import { closeGameDispatchProps, closeGameStateProps } from '../header';
 import { resetGameUI } from '../slices';
 import {
   chunkCharacterFlashcard,
@@ -91,10 +89,9 @@ const mapViewState = (state: AppState) => {
     ...base,
     currentCharacterId,
     charData: findCharacterFlashcard(cards(state), currentCharacterId),
-    isToggleWarnGameModal: getStateGameUiIsToggleWarnGameModal(state.gameUI),
     gameType: state.gameUI.gameMode,
     modalTitle: getLabels(state.labels, 'modal_title_close_game', base.currentNativeLangCode),
-    txtModel: getLabels(state.labels, 'modal_txt_close_game', base.currentNativeLangCode),
+    ...closeGameStateProps(state, base.currentNativeLangCode),
   };
 };
 
@@ -103,8 +100,7 @@ const mapViewDispatch = (dispatch: AppDispatch) => ({
     dispatch(goToNextGame());
     openNextGameScene(allCharId);
   },
-  closeGame: (gameType: string | undefined) => dispatch(closeGame(gameType ?? NORMAL_GAME)),
-  toggleWarnGameModal: () => dispatch(toggleWarnGameModal()),
+  ...closeGameDispatchProps(dispatch),
 });
 
 /** The flashcard view of the character whose practise just ended. */

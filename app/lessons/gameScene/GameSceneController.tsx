@@ -10,7 +10,7 @@ import { COLOR_WHITE } from '../../core/theme';
 import { DEFAULT_CHARACTER_ID, PRACTISE, RESULT, TEST_OUT } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getGameMode } from '../levels';
-import { getCurrentUnitPosition, onFinishLesson } from '../progression';
+import { getCurrentUnitPosition, onFinishLesson } from '../gameFlow';
 import { getGameScreen } from './gameScreenRegistry';
 import { PlaceholderGameContainer } from './PlaceholderGame';
 

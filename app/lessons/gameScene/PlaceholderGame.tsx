@@ -20,7 +20,7 @@ import {
 import type { GameStep } from '../gameOrder';
 import { GamesHeaderContainer, NavGame } from '../header';
 import { getCurrentProgress } from '../levels';
-import { goToNextGame, updateGameProgressScore } from '../progression';
+import { goToNextGame, updateGameProgressScore } from '../gameFlow';
 import type { GameScreenProps } from './gameScreenRegistry';
 
 /** The title of each recognition game's screen. */

@@ -9,7 +9,7 @@ import type { GameKind } from '../../core/types';
 import { COLOR_YELLOW } from '../../core/theme';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
-import { updateUserProgressOnFireBase } from '../progress/progressSync';
+import { updateUserProgressOnFireBase } from '../progressSync/progressSync';
 import { GameSceneContainer } from './GameSceneController';
 import { registerLessonScreens } from './registerLessonScreens';
 import {
@@ -29,7 +29,7 @@ jest.mock('../../core/sound', () => ({
 jest.mock('../../core/analytics', () => ({
   analyticsLogger: { key: { G2: 'game_scores', U3: 'unit_end' }, log: jest.fn() },
 }));
-jest.mock('../progress/progressSync', () => ({
+jest.mock('../progressSync/progressSync', () => ({
   updateUserLowestLockedUnitIndex: jest.fn(() => () => Promise.resolve(true)),
   updateUserProgressOnFireBase: jest.fn(() => () => Promise.resolve(true)),
 }));

@@ -25,7 +25,7 @@ import { crashReporter } from '../../platform';
 import type { LessonEntryRequest } from './lessonEntryRequest';
 
 // Development and test builds only: opens a unit's flashcards from the page address
-// ("?bench=lesson&lang=zh&unit=unit009"), so the journeys can run a lesson before the home
+// ("?dev=lesson&lang=zh&unit=unit009"), so the journeys can run a lesson before the home
 // screen and the sign-in flows exist. It prepares an anonymous learner with fresh progress
 // in the language, loads the course, then dispatches what a tap on the unit's bubble will.
 

@@ -1,6 +1,5 @@
 import { isSafePathSegment } from '../../core/backend/pathSegments';
-
-const ENTRY_STAGES = ['development', 'staging'];
+import { readDevPageParams } from '../engine/testPage';
 
 export interface LessonEntryRequest {
   language: string;
@@ -12,10 +11,8 @@ export function readLessonEntryRequest(
   releaseStage: unknown,
   search: string | undefined,
 ): LessonEntryRequest | null {
-  const stage = typeof releaseStage === 'string' ? releaseStage : 'production';
-  if (!ENTRY_STAGES.includes(stage) || !search) return null;
-  const params = new URLSearchParams(search);
-  if (params.get('bench') !== 'lesson') return null;
+  const params = readDevPageParams(releaseStage, search, 'lesson');
+  if (!params) return null;
   const language = params.get('lang') ?? '';
   const unitId = params.get('unit') ?? '';
   // Both name database nodes: only plain keys are taken.

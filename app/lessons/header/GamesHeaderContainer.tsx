@@ -1,13 +1,8 @@
 import { connect } from 'react-redux';
 
-import { closeGame, toggleWarnGameModal } from '../../core/generalActions';
-import { getLabels } from '../../core/labels';
-import {
-  getStateGameUiIsToggleWarnGameModal,
-  getStateUserCurrentNativeLangCode,
-} from '../../core/selectors';
-import type { AppDispatch, AppState } from '../../core/store';
-import { NORMAL_GAME } from '../constants';
+import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
+import type { AppState } from '../../core/store';
+import { closeGameDispatchProps, closeGameStateProps } from './closeGameProps';
 import { GamesHeader, type GamesHeaderOwnProps } from './GamesHeader';
 
 const mapState = (state: AppState) => {
@@ -15,15 +10,11 @@ const mapState = (state: AppState) => {
   return {
     labels: state.labels,
     currentNativeLangCode,
-    txtModel: getLabels(state.labels, 'modal_txt_close_game', currentNativeLangCode),
-    isToggleWarnGameModal: getStateGameUiIsToggleWarnGameModal(state.gameUI),
+    ...closeGameStateProps(state, currentNativeLangCode),
   };
 };
 
-const mapDispatch = (dispatch: AppDispatch) => ({
-  closeGame: (gameType: string | undefined) => dispatch(closeGame(gameType ?? NORMAL_GAME)),
-  toggleWarnGameModal: () => dispatch(toggleWarnGameModal()),
-});
+const mapDispatch = closeGameDispatchProps;
 
 /** The game header with the confirmation's text, its flag and the close actions. */
 export const GamesHeaderContainer = connect<

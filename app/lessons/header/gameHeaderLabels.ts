@@ -44,7 +44,7 @@ export interface SwitchTextVisibility {
 }
 
 /**
- * Which texts the switch row shows for a mode: practise shows both, the handwriting games
+ * Which texts the switch row shows for a mode: practise shows both, the handwriting modes
  * only a large transcript, a quiz its question in the glyph slot, anything else neither.
  */
 export function getVisibleEleSwitch(gameMode: string | undefined): SwitchTextVisibility {

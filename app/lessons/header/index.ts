@@ -9,3 +9,5 @@ export * from './SwitchControl';
 export * from './ReportButton';
 export * from './BackCloseButton';
 export * from './CloseGameConfirmation';
+export * from './RoundGlyphButton';
+export * from './closeGameProps';

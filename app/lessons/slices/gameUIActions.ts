@@ -15,7 +15,7 @@ import {
 
 // Plain actions of the gameUI slice (the modal openers and closers that screens share are
 // the general actions). The asynchronous ones that move a lesson along
-// (`goToNextGame`, `updateGameProgressScore`, the lesson end) live with the progression.
+// (`goToNextGame`, `updateGameProgressScore`, the lesson end) live with the game flow.
 
 export const resetGameUI = () => makeAction(RESET_GAME_UI);
 /** Marks the current game as helped: it earns the reduced score. */

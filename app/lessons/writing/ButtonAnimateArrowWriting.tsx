@@ -12,31 +12,26 @@ import {
   SIZE_REGULAR,
 } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
-import { PLAY_ANIMATION, SHOW_RED_ARROW, WRITING_MODE, type WritingStep } from '../constants';
+import {
+  PLAY_ANIMATION,
+  SHOW_RED_ARROW,
+  WRITING_MODE,
+  WRITING_STEP_NAMES,
+  type WritingStep,
+} from '../constants';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
 const STEP_BUTTONS: Readonly<
-  Record<WritingStep, { labelKey: string; glyph: GlyphName; size: number; testID: string }>
+  Record<WritingStep, { labelKey: string; glyph: GlyphName; size: number }>
 > = {
-  [PLAY_ANIMATION]: {
-    labelKey: 'game_writing_nav_animation',
-    glyph: 'play',
-    size: 20,
-    testID: 'step-animation',
-  },
+  [PLAY_ANIMATION]: { labelKey: 'game_writing_nav_animation', glyph: 'play', size: 20 },
   [SHOW_RED_ARROW]: {
     labelKey: 'game_writing_nav_show_arrow',
     glyph: 'long-arrow-right',
     size: 26,
-    testID: 'step-arrow',
   },
-  [WRITING_MODE]: {
-    labelKey: 'game_writing_nav_writing',
-    glyph: 'pencil',
-    size: 24,
-    testID: 'step-writing',
-  },
+  [WRITING_MODE]: { labelKey: 'game_writing_nav_writing', glyph: 'pencil', size: 24 },
 };
 
 export interface ButtonAnimateArrowWritingProps {
@@ -57,7 +52,8 @@ export function ButtonAnimateArrowWriting({
   isActive,
   onPress,
 }: ButtonAnimateArrowWritingProps) {
-  const button = STEP_BUTTONS[step] ?? STEP_BUTTONS[PLAY_ANIMATION];
+  const known = STEP_BUTTONS[step] ? step : PLAY_ANIMATION;
+  const button = STEP_BUTTONS[known];
   const label = getLabels(labels, button.labelKey, currentNativeLangCode);
   const color = isActive ? COLOR_WHITE : COLOR_GRAY;
   return (
@@ -72,7 +68,7 @@ export function ButtonAnimateArrowWriting({
         accessibilityLabel={label}
         accessibilityState={{ selected: isActive }}
         aria-selected={isActive}
-        testID={button.testID}
+        testID={`writing-step-button-${WRITING_STEP_NAMES[known]}`}
         onPress={onPress}
         style={[styles.button, isActive ? styles.active : styles.inactive]}
       >

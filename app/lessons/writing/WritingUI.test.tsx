@@ -6,7 +6,7 @@ import { sceneRouter } from '../../core/router/sceneRouterInstance';
 import { playGameSoundCorrect } from '../../core/sound';
 import type { AppStore } from '../../core/store';
 import { COLOR_GREEN, COLOR_RED, COLOR_YELLOW } from '../../core/theme';
-import { DRAW_FAIL_COUNTER, NORMAL_GAME } from '../constants';
+import { DRAW_FAIL_COUNTER, NORMAL_GAME, WRITING_STEP_NAMES } from '../constants';
 import type { GameStep } from '../gameOrder';
 import { onGuideActive } from '../slices';
 import {
@@ -20,6 +20,7 @@ import {
   writePlus,
   type ScreenFixture,
 } from '../gameScene/testing/screenFixture';
+import { WRITING_STEPS } from './ButtonAnimateArrowWriting';
 import { WritingUIContainer } from './WritingUIContainer';
 
 jest.mock('../../core/router/sceneRouterInstance', () => ({
@@ -76,10 +77,8 @@ const wait = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-const step = () => {
-  const shown = screen.getByTestId(/^writing-step-/).props.testID as string;
-  return Number(shown.slice('writing-step-'.length));
-};
+const step = () =>
+  WRITING_STEPS.find((s) => screen.queryByTestId(`writing-step-${WRITING_STEP_NAMES[s]}`));
 const paths = () => screen.UNSAFE_queryAllByType(Path).map((p) => p.props);
 const guideShown = () => paths().some((p) => p.stroke === COLOR_RED);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -116,7 +115,7 @@ describe('the score of a writing game', () => {
       'traced first',
       5,
       () => {
-        press('step-arrow');
+        press('writing-step-button-arrow');
         writePlus();
         wait(1000);
         writePlus();
@@ -130,7 +129,7 @@ describe('the score of a writing game', () => {
       () => {
         layoutCanvas();
         wait(ANIMATION_MS);
-        press('step-animation');
+        press('writing-step-button-animation');
         layoutCanvas();
         wait(ANIMATION_MS);
         writePlus();
@@ -143,7 +142,7 @@ describe('the score of a writing game', () => {
       'after watching the animation',
       5,
       () => {
-        press('step-animation');
+        press('writing-step-button-animation');
         layoutCanvas();
         wait(ANIMATION_MS);
         writePlus();
@@ -154,7 +153,7 @@ describe('the score of a writing game', () => {
       'after watching the animation',
       30,
       () => {
-        press('step-animation');
+        press('writing-step-button-animation');
         layoutCanvas();
         wait(ANIMATION_MS);
         writePlus();
@@ -176,10 +175,10 @@ describe('the score of a writing game', () => {
 
   it('a second press of the arrow keeps the game helped', () => {
     const store = lessonAt('MISSING_STROKE');
-    press('step-arrow');
-    press('step-arrow');
+    press('writing-step-button-arrow');
+    press('writing-step-button-arrow');
     expect(store.getState().gameUI.isGuideActive).toBe(true);
-    press('step-writing');
+    press('writing-step-button-writing');
     writePlus();
     next();
     expect(scoreOf(store)).toBe(5);
@@ -225,9 +224,9 @@ describe('moving on', () => {
 describe('stale callbacks of a step already left', () => {
   it("the tracing step's 1,000 ms timer moves nothing once the learner left it", () => {
     lessonAt('MISSING_STROKE');
-    press('step-arrow');
+    press('writing-step-button-arrow');
     writePlus();
-    press('step-animation');
+    press('writing-step-button-animation');
     layoutCanvas();
     wait(1000);
     expect(step()).toBe(0);
@@ -237,10 +236,10 @@ describe('stale callbacks of a step already left', () => {
 
   it('an animation left before its end does not take the learner anywhere', () => {
     lessonAt('FREE_HANDWRITING');
-    press('step-animation');
+    press('writing-step-button-animation');
     layoutCanvas();
     wait(1000);
-    press('step-writing');
+    press('writing-step-button-writing');
     layoutCanvas();
     drawStroke(ACROSS);
     wait(ANIMATION_MS);
@@ -254,7 +253,7 @@ describe('stale callbacks of a step already left', () => {
   it('a finished game stays on a replayed animation', () => {
     lessonAt('PRACTISE');
     playPractise();
-    press('step-animation');
+    press('writing-step-button-animation');
     layoutCanvas();
     wait(ANIMATION_MS);
     expect(step()).toBe(0);
@@ -265,8 +264,8 @@ describe('stale callbacks of a step already left', () => {
 describe('the steps', () => {
   it('practise: arrow and writing do nothing before their step was reached', () => {
     const store = lessonAt('PRACTISE');
-    press('step-arrow');
-    press('step-writing');
+    press('writing-step-button-arrow');
+    press('writing-step-button-writing');
     expect(step()).toBe(0);
     expect(store.getState().gameUI.isGuideActive).toBe(false);
   });
@@ -298,12 +297,12 @@ describe('the steps', () => {
     lessonAt('PRACTISE');
     layoutCanvas();
     wait(ANIMATION_MS);
-    press('step-writing');
+    press('writing-step-button-writing');
     expect(step()).toBe(1);
     layoutCanvas();
     for (let i = 0; i <= DRAW_FAIL_COUNTER; i += 1) drawStroke(SCRIBBLE);
     // The tracing step always shows the guide; the count shows once the animation replays.
-    press('step-animation');
+    press('writing-step-button-animation');
     layoutCanvas();
     expect(guideShown()).toBe(false);
   });

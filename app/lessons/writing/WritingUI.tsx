@@ -9,6 +9,7 @@ import {
   PLAY_ANIMATION,
   SHOW_RED_ARROW,
   WRITING_MODE,
+  WRITING_STEP_NAMES,
   type WritingStep,
 } from '../constants';
 import { GamesHeaderContainer, getGameHeaderLabel, NavGame } from '../header';
@@ -18,12 +19,12 @@ import {
   generateWritingProps,
   getNewGameMode,
   getNextWritingMode,
-  isAnimationHelpCounted,
+  isAnimationHintCounted,
+  isArrowHintCounted,
   isGame,
-  isHelpCounted,
 } from './writingModes';
 
-/** Wait from a completed tracing step to the writing step. */
+/** Wait from a completed arrow step to the writing step. */
 export const ARROW_TO_WRITING_MS = 1000;
 
 export interface WritingUIProps {
@@ -44,7 +45,7 @@ export interface WritingUIProps {
   labels: LabelSets;
   modalTitleScene: string;
   finishWriting: (isSwitchEnabled: boolean) => void;
-  /** Marks the game as helped; asking again keeps it helped. */
+  /** Sets the hint flag (the reduced score); asking again keeps it set. */
   onGuideActive: () => void;
   /** Credits the game and moves on. */
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) => void;
@@ -68,10 +69,11 @@ interface WritingUIState {
 }
 
 /**
- * The writing game of one character: the demonstration, tracing over a gray template with
- * the red guide, and writing, where the mode decides what the learner sees. Practise walks
- * through the three steps; the handwriting games start at writing and offer the other two
- * as help, for the reduced score. Every writing entry of the game order gets a screen of
+ * The writing game of one character, in three steps: the animation step (the demonstration),
+ * the arrow step (tracing over a gray template with the red guide) and the writing step,
+ * where the mode decides what the learner sees. Practise walks through the three steps; the
+ * handwriting modes start at the writing step and offer the other two as a hint, for the
+ * reduced score. Every writing entry of the game order gets a screen of
  * its own (the game scene keys it by the entry), so each game starts afresh.
  */
 export class WritingUI extends Component<WritingUIProps, WritingUIState> {
@@ -165,7 +167,7 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
   onButtonAnimatedPressed = (): void => {
     if (this.ended) return;
     if (this.state.gamePlay !== PLAY_ANIMATION) this.prepareGameState(PLAY_ANIMATION);
-    if (isAnimationHelpCounted(this.props.gameMode)) this.props.onGuideActive();
+    if (isAnimationHintCounted(this.props.gameMode)) this.props.onGuideActive();
   };
 
   onButtonArrowPressed = (): void => {
@@ -173,7 +175,7 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
     const { gamePlay, currentGameIndex } = this.state;
     const reachable = gamePlay === WRITING_MODE || currentGameIndex >= SHOW_RED_ARROW;
     if (reachable) this.prepareGameState(SHOW_RED_ARROW);
-    if (isHelpCounted(this.props.gameMode)) this.props.onGuideActive();
+    if (isArrowHintCounted(this.props.gameMode)) this.props.onGuideActive();
   };
 
   onButtonWritingPressed = (): void => {
@@ -263,7 +265,7 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
           isSoundFileExist={isSoundFileExist}
         />
         <View style={styles.body}>
-          <View style={styles.canvas} testID={`writing-step-${gamePlay}`}>
+          <View style={styles.canvas} testID={`writing-step-${WRITING_STEP_NAMES[gamePlay]}`}>
             <Holder
               key={generation}
               coordinates={writingCharacter?.svgPath}

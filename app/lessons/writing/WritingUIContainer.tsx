@@ -14,7 +14,7 @@ import { isScreenshotsApp } from '../../core/env';
 import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getCurrentProgress, getLilly } from '../levels';
-import { getCharacterData, goToNextGame, updateGameProgressScore } from '../progression';
+import { getCharacterData, goToNextGame, updateGameProgressScore } from '../gameFlow';
 import { finishWriting, onGuideActive, resetGuideActive, resetWritingUIState } from '../slices';
 import { WritingUI } from './WritingUI';
 
@@ -48,9 +48,9 @@ const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
 };
 
 /**
- * Ends a writing game: credits it (the reduced score when helped); after practise the
+ * Ends a writing game: credits it (the reduced score with the hint flag set); after practise the
  * character's word card follows when it has a word (the screenshots build goes straight
- * on), after the handwriting games the next game; then the writing state and the hint go
+ * on), after the handwriting modes the next game; then the writing state and the hint flag go
  * back to their start.
  */
 export function finishWritingGame(

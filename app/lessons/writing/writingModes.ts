@@ -11,11 +11,11 @@ import {
   type WritingStep,
 } from '../constants';
 
-/** The two handwriting games, which count failed strokes and start at the writing step. */
+/** The two handwriting modes, which count failed strokes and start at the writing step. */
 export const isGame = (gameMode: string | undefined): boolean =>
   gameMode !== undefined && HANDWRITING_GAME_MODES.includes(gameMode);
 
-/** The step a writing game starts on: the animation in practise, writing otherwise. */
+/** The step a writing game starts on: the animation step in practise, the writing step otherwise. */
 export const getNewGameMode = (gameMode: string | undefined): WritingStep =>
   isGame(gameMode) ? WRITING_MODE : PLAY_ANIMATION;
 
@@ -23,11 +23,11 @@ export const getNewGameMode = (gameMode: string | undefined): WritingStep =>
 export const getNextWritingMode = (gameMode: string | undefined): WritingStep =>
   isGame(gameMode) ? WRITING_MODE : SHOW_RED_ARROW;
 
-/** Whether the arrow button marks the game as helped: every mode but practise. */
-export const isHelpCounted = (gameMode: string | undefined): boolean => gameMode !== PRACTISE;
+/** Whether the arrow button sets the hint flag: every mode but practise. */
+export const isArrowHintCounted = (gameMode: string | undefined): boolean => gameMode !== PRACTISE;
 
-/** Whether the animation button marks the game as helped: every mode but free handwriting. */
-export const isAnimationHelpCounted = (gameMode: string | undefined): boolean =>
+/** Whether the animation button sets the hint flag: every mode but free handwriting. */
+export const isAnimationHintCounted = (gameMode: string | undefined): boolean =>
   gameMode !== FREE_HANDWRITING;
 
 /** What the canvas of a step shows and takes. */
@@ -40,7 +40,7 @@ export interface WritingCanvasSettings {
   isLockTouches: boolean;
 }
 
-/** Gray template in the animation and tracing steps, then the mode's own writing step. */
+/** Gray template in the animation and arrow steps, then the mode's own writing step. */
 export function generateWritingProps(
   gameMode: string | undefined,
   step: WritingStep,

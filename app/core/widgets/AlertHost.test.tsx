@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import * as nativeAlert from './alert.native';
-import { AlertHost, clearAlerts, showAlert } from './alert.web';
+import { alertQueue, clearAlerts, showAlert } from '../../platform/alert.web';
+import { AlertHost as AppAlertHost } from './AlertHost';
+
+/** The host over the browser's queue; the device's is the default. */
+const AlertHost = () => <AppAlertHost queue={alertQueue} />;
 
 // The dialog is found by its name, which the page gives it as aria-label.
 const dialog = (title: string) => screen.queryByLabelText(title);
@@ -61,10 +63,6 @@ describe('the in-page alert of the web', () => {
   });
 });
 
-test('the device alert is the system one', () => {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const buttons = [{ text: 'OK' }];
-  nativeAlert.showAlert('Title', 'Message', buttons, { cancelable: true });
-  expect(spy).toHaveBeenCalledWith('Title', 'Message', buttons, { cancelable: true });
-  expect(render(<nativeAlert.AlertHost />).toJSON()).toBeNull();
+test('on a device the system draws the alerts: the host draws nothing', () => {
+  expect(render(<AppAlertHost />).toJSON()).toBeNull();
 });

@@ -5,7 +5,7 @@ import {
   getStateUserCurrentUnitId,
 } from '../../core/selectors';
 import type { AppState, CharacterRecord } from '../../core/store';
-import { findCurrentUnitIndex } from './progressionRules';
+import { findCurrentUnitIndex } from './gameFlowRules';
 
 /** The character's record in the course of the current target language. */
 export function getCharacterData(state: AppState, charId: string): CharacterRecord | undefined {

@@ -39,18 +39,29 @@ const stillCurrent = (state: AppState, learner: Learner) => {
   return now.uid === learner.uid && now.language === learner.language;
 };
 
-async function readProgress(learner: Learner & { uid: string }) {
-  const ref = getRemoteGameProgressByLanguageRef(learner.uid, learner.language);
-  const snapshot = await ref.once('value');
-  const stored = snapshot.exists() ? (snapshot.val() as GameProgress | null) : null;
-  return { ref, stored };
-}
-
 class MissingProgressError extends Error {
   constructor(learner: Learner) {
     super(`No stored progress for ${learner.language} in the learner's node`);
     this.name = 'MissingProgressError';
   }
+}
+
+/**
+ * Opens a write to the learner's stored progress: reads their node for the language and
+ * gives it with the reference to write to. Null, with a warning, when nobody is signed
+ * in; rejects when the read fails or the node holds no progress for the language.
+ */
+async function openProgressWrite(learner: Learner) {
+  const { uid } = learner;
+  if (!uid) {
+    console.warn('Error at user uid ' + uid + ' when updating user data!');
+    return null;
+  }
+  const ref = getRemoteGameProgressByLanguageRef(uid, learner.language);
+  const snapshot = await ref.once('value');
+  const stored = snapshot.exists() ? (snapshot.val() as GameProgress | null) : null;
+  if (!stored) throw new MissingProgressError(learner);
+  return { ref, stored };
 }
 
 /**
@@ -68,14 +79,10 @@ export function updateUserLowestLockedUnitIndex(
     if (typeof newIndex !== 'number' || !Number.isInteger(newIndex) || newIndex < inStore) {
       return false;
     }
-    const { uid } = learner;
-    if (!uid) {
-      console.warn('Error at user uid ' + uid + ' when updating user data!');
-      return false;
-    }
     try {
-      const { ref, stored } = await readProgress({ ...learner, uid });
-      if (!stored) throw new MissingProgressError(learner);
+      const opened = await openProgressWrite(learner);
+      if (!opened) return false;
+      const { ref, stored } = opened;
       const before = stored.lowestLockedUnitIndex;
       const value = raiseLowestLockedUnit(before, newIndex);
       if (value !== before) await ref.update({ [LOWEST_LOCKED_UNIT_PATH]: value });
@@ -101,14 +108,10 @@ export function updateUserProgressOnFireBase(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const learner = learnerOf(getState());
-    const { uid } = learner;
-    if (!uid) {
-      console.warn('Error at user uid ' + uid + ' when updating user data!');
-      return false;
-    }
     try {
-      const { ref, stored } = await readProgress({ ...learner, uid });
-      if (!stored) throw new MissingProgressError(learner);
+      const opened = await openProgressWrite(learner);
+      if (!opened) return false;
+      const { ref, stored } = opened;
       const { updates, scores, totalPoints } = mergeLessonProgress(stored, lessonProgress, points);
       if (Object.keys(updates).length > 0) await ref.update(updates);
       // A learner who changed language or account meanwhile finds the lesson in the

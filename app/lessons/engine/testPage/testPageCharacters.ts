@@ -1,6 +1,6 @@
-// Characters for the stroke test bench, in the 0 to 100 box with y down.
+// Characters for the stroke test page, in the 0 to 100 box with y down.
 
-export interface BenchCharacter {
+export interface TestPageCharacter {
   id: string;
   original: string;
   svgPath: string;
@@ -15,7 +15,7 @@ const PERSON =
   'M47.2 16 L49.6 19.3 L49.9 21.7 L46.2 34 L39.8 47.3 L32 58.3 L26.5 64.1 L14.1 74.3 L7 78.6 ' +
   'M46.3 41.3 L46.6 43.1 L47.9 45 L55.8 55.4 L67.5 68.4 L73.5 73.7 L77.9 76.3 L96.3 79.1';
 
-export const BENCH_CHARACTERS: Readonly<Record<string, BenchCharacter>> = {
+export const TEST_PAGE_CHARACTERS: Readonly<Record<string, TestPageCharacter>> = {
   plus: { id: 'plus', original: '十', svgPath: PLUS, svgGuidePath: PLUS },
   three: { id: 'three', original: '三', svgPath: THREE, svgGuidePath: THREE },
   person: { id: 'person', original: '人', svgPath: PERSON, svgGuidePath: PERSON },

@@ -10,7 +10,7 @@ import {
   getSceneTransition,
   getShowResult,
   getUpdateResultTestout,
-} from './progressionRules';
+} from './gameFlowRules';
 
 describe('scene rules between games', () => {
   it.each([

@@ -11,7 +11,7 @@ import type { GameStep } from '../gameOrder/gameStep';
 import {
   updateUserLowestLockedUnitIndex,
   updateUserProgressOnFireBase,
-} from '../progress/progressSync';
+} from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
 import { getGameLoader } from './gameLoaders';
 import {
@@ -26,7 +26,7 @@ import {
   getLessonPointsToStore,
   getLowestLockedUnitAfterLesson,
   getSceneTransition,
-} from './progressionRules';
+} from './gameFlowRules';
 
 /**
  * Credits a finished game to its character: the reduced score when `isReduced`. A
@@ -49,8 +49,8 @@ export function updateGameProgressScore(
 
 /**
  * Moves to the next entry of the game order: prepares its game through the loader its
- * module registered, and opens the game scene anew between two handwriting games so the
- * writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
+ * module registered, and opens the game scene anew between two games of the handwriting
+ * modes so the writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
  * on Next cannot skip the lesson's end. Resolves whether the order moved.
  */
 export function goToNextGame(): AppThunk<boolean> {

@@ -4,20 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_GRAY } from '../../../core/theme';
 import { parseSvg } from '../strokeGeometry';
 import { WritingCanvas } from '../WritingCanvas';
-import { BENCH_CHARACTERS } from './benchCharacters';
-import type { StrokeBenchRequest } from './benchRequest';
+import { TEST_PAGE_CHARACTERS } from './testPageCharacters';
+import type { StrokeTestPageRequest } from './strokeTestPageRequest';
 
 /**
- * Test bench of the stroke engine (development and staging web builds only): one
- * writing canvas for a bench character, and status texts the browser journeys read.
+ * Test page of the stroke engine (development and staging web builds only): one
+ * writing canvas for a test character, and status texts the browser journeys read.
  */
-export function StrokeBench({
+export function StrokeTestPage({
   character,
   characterId,
   animate,
   showGuide,
   showTemplate,
-}: StrokeBenchRequest) {
+}: StrokeTestPageRequest) {
   const [log, setLog] = useState<string[]>([]);
   const [written, setWritten] = useState(0);
   const [allDone, setAllDone] = useState(false);
@@ -34,8 +34,8 @@ export function StrokeBench({
   if (!character) {
     return (
       <View style={styles.page}>
-        <Text testID="bench-error">
-          {`No bench character "${characterId}". Known: ${Object.keys(BENCH_CHARACTERS).join(', ')}`}
+        <Text testID="test-page-error">
+          {`No test character "${characterId}". Known: ${Object.keys(TEST_PAGE_CHARACTERS).join(', ')}`}
         </Text>
       </View>
     );
@@ -79,23 +79,25 @@ export function StrokeBench({
       <View style={styles.status}>
         <Row
           label="character"
-          testID="bench-char"
+          testID="test-page-char"
           value={`${character.id} ${character.original}`}
         />
-        <Row label="strokes" testID="bench-stroke-count" value={String(parse.count)} />
-        {parse.error ? <Row label="parse error" testID="bench-error" value={parse.error} /> : null}
+        <Row label="strokes" testID="test-page-stroke-count" value={String(parse.count)} />
+        {parse.error ? (
+          <Row label="parse error" testID="test-page-error" value={parse.error} />
+        ) : null}
         {Array.from({ length: parse.count }, (_, i) => (
           <Row
             key={i}
             label={`stroke ${i}`}
-            testID={`bench-stroke-${i}`}
+            testID={`test-page-stroke-${i}`}
             value={i < written ? 'done' : 'todo'}
           />
         ))}
-        <Row label="all written" testID="bench-all-done" value={String(allDone)} />
-        <Row label="animation" testID="bench-animation" value={animation} />
-        <Row label="last lift" testID="bench-last" value={lastLift} />
-        <Row label="callbacks" testID="bench-callbacks" value={log.join(' ')} />
+        <Row label="all written" testID="test-page-all-done" value={String(allDone)} />
+        <Row label="animation" testID="test-page-animation" value={animation} />
+        <Row label="last lift" testID="test-page-last" value={lastLift} />
+        <Row label="callbacks" testID="test-page-callbacks" value={log.join(' ')} />
       </View>
     </View>
   );

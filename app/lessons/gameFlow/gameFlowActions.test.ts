@@ -5,7 +5,7 @@ import { seededRandom } from '../gameOrder/random';
 import {
   updateUserLowestLockedUnitIndex,
   updateUserProgressOnFireBase,
-} from '../progress/progressSync';
+} from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore } from '../slices/gameUIActions';
 import { createLessonStore, unitCharIds } from '../testing/lessonFixture';
 import { registerGameLoader } from './gameLoaders';
@@ -21,7 +21,7 @@ import {
   onFinishLesson,
   updateGameProgressScore,
   updateLowestLockedUnitIndex,
-} from './progressionActions';
+} from './gameFlowActions';
 
 jest.mock('./lessonScenes', () => ({
   openGameScene: jest.fn(),
@@ -32,7 +32,7 @@ jest.mock('./lessonScenes', () => ({
 jest.mock('../../core/analytics', () => ({
   analyticsLogger: { log: jest.fn(), key: { G2: 'game_scores' } },
 }));
-jest.mock('../progress/progressSync', () => ({
+jest.mock('../progressSync/progressSync', () => ({
   updateUserLowestLockedUnitIndex: jest.fn(() => () => Promise.resolve(true)),
   updateUserProgressOnFireBase: jest.fn(() => () => Promise.resolve(true)),
 }));

@@ -1,5 +1,5 @@
-export * from './progressionRules';
-export * from './progressionActions';
+export * from './gameFlowRules';
+export * from './gameFlowActions';
 export * from './gameLoaders';
 export * from './courseLookups';
 export * from './lessonScenes';

@@ -1,6 +1,6 @@
 import { GAME_SCENE, RESULT_SCENE, sceneRouter, TEST_OUT_RESULT_SCENE } from '../../core/router';
 
-// The scene steps of a lesson, in one place so the progression's tests can stand them in.
+// The scene steps of a lesson, in one place so the game flow's tests can stand them in.
 
 /** Replaces the current scene with the game scene, handing it the unit's characters. */
 export function openGameScene(allCharId?: readonly string[]): void {

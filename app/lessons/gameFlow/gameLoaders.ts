@@ -2,7 +2,7 @@ import type { AppThunk } from '../../core/store';
 
 /**
  * What prepares a game's data when the order moves onto it. Each game module registers its
- * own loader here, so the progression never imports the games (and they may import it).
+ * own loader here, so the game flow never imports the games (and they may import it).
  */
 export type GameLoader = () => AppThunk<unknown>;
 

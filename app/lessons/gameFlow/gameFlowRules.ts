@@ -10,8 +10,8 @@ import {
 import type { GameStep } from '../gameOrder/gameStep';
 
 /**
- * What the scene does when the order moves from one game to the next. Between two
- * handwriting games the game scene is opened anew, so the writing canvas starts clean:
+ * What the scene does when the order moves from one game to the next. Between two games
+ * of the handwriting modes the game scene is opened anew, so the writing canvas starts clean:
  * after free handwriting the whole stack is reset to it, after a missing stroke it replaces
  * itself. Every other move keeps the scene, which shows the new entry.
  */

@@ -1,3 +1,0 @@
-export * from './benchCharacters';
-export * from './benchRequest';
-export * from './StrokeBench';

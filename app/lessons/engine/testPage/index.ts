@@ -1,0 +1,4 @@
+export * from './devPageParams';
+export * from './testPageCharacters';
+export * from './strokeTestPageRequest';
+export * from './StrokeTestPage';
