@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLOR_YELLOW } from '../../core/theme';
+import { DECORATIVE } from '../../core/widgets';
 import { Character } from './Character';
 import { claimTouches } from './claimTouches';
 import { InkLayer, type InkLayerHandle } from './InkLayer';
@@ -195,7 +196,7 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
 
     return (
       <View style={[styles.box, claimTouches]} testID="writing-canvas">
-        <Image source={paperLine} style={styles.paper} resizeMode="stretch" />
+        <Image source={paperLine} style={styles.paper} resizeMode="stretch" {...DECORATIVE} />
         <View
           ref={this.area}
           style={styles.area}
@@ -203,7 +204,8 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
           testID="writing-canvas-area"
         >
           {isShowCharacter ? (
-            <View style={square}>
+            // The glyph is named in the game's header; its drawing is passed over by readers.
+            <View style={square} {...DECORATIVE}>
               <Character
                 style={layer}
                 coordinates={strokes}
