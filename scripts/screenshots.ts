@@ -21,7 +21,8 @@ const SIZES = [
 
 async function main() {
   const [outDir, address, waitFor, ...taps] = process.argv.slice(2);
-  if (!outDir || !address) throw new Error('usage: screenshots.ts <out-folder> <address> [testID ...]');
+  if (!outDir || !address)
+    throw new Error('usage: screenshots.ts <out-folder> <address> [testID ...]');
   mkdirSync(outDir, { recursive: true });
   const stack = await startStack({ content: SAMPLE_CONTENT });
   const browser = await launchBrowser();
