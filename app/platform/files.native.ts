@@ -26,6 +26,25 @@ function writeIntoFolderSync(path: string, data: Uint8Array): void {
   new File(uriOf(path)).write(data);
 }
 
+const REPLACEMENT_SUFFIX = '.replacing';
+/** A file that already exists is written beside itself and moved in once the batch is whole. */
+const sideOf = (path: string) => `${path}${REPLACEMENT_SUFFIX}`;
+
+function moveOverSync(from: string, to: string): void {
+  const target = new File(uriOf(to));
+  if (target.exists) target.delete();
+  new File(uriOf(from)).move(target);
+}
+
+function deleteIfThereSync(path: string): void {
+  try {
+    const file = new File(uriOf(path));
+    if (file.exists) file.delete();
+  } catch {
+    // nothing of it is left
+  }
+}
+
 function removeSync(path: string): void {
   const info = Paths.info(uriOf(path));
   if (!info.exists) throw new Error(`Nothing to delete at ${path}`);
@@ -53,23 +72,23 @@ export const files: FileLayer = {
   },
 
   async writeFiles(batch: readonly FileToWrite[]) {
-    const written: string[] = [];
+    const created: string[] = [];
+    const replaced: string[] = [];
     try {
       for (const folder of new Set(batch.map((file) => parentOf(file.path)))) {
         makeFolderSync(folder);
       }
       for (const file of batch) {
-        written.push(file.path);
-        writeIntoFolderSync(file.path, file.data);
+        const info = Paths.info(uriOf(file.path));
+        if (info.isDirectory) throw new Error(`A folder stands at ${file.path}`);
+        const exists = info.exists;
+        (exists ? replaced : created).push(file.path);
+        writeIntoFolderSync(exists ? sideOf(file.path) : file.path, file.data);
       }
+      for (const path of replaced) moveOverSync(sideOf(path), path);
     } catch (error) {
-      for (const path of written) {
-        try {
-          new File(uriOf(path)).delete();
-        } catch {
-          // it was never created
-        }
-      }
+      // Only what the batch created goes; files that were there before stay as they were.
+      for (const path of [...created, ...replaced.map(sideOf)]) deleteIfThereSync(path);
       throw error;
     }
   },

@@ -69,6 +69,30 @@ describe('folders, files and deletion', () => {
     expect(await files.exists(`${doc}/pics/taken`)).toBe(true);
   });
 
+  test('a failed batch leaves the files that were there before as they were', async () => {
+    await files.writeFile(`${doc}/pics/old.png`, new Uint8Array([1, 1]));
+    await files.makeFolder(`${doc}/pics/taken`);
+    const batch = [
+      { path: `${doc}/pics/old.png`, data: new Uint8Array([2, 2]) },
+      { path: `${doc}/pics/new.png`, data: new Uint8Array([3]) },
+      { path: `${doc}/pics/taken`, data: new Uint8Array([9]) },
+    ];
+
+    await expect(files.writeFiles(batch)).rejects.toThrow();
+    expect(await listFiles()).toEqual(['/pics/old.png']);
+    expect([...(await files.readBytes(`${doc}/pics/old.png`))]).toEqual([1, 1]);
+  });
+
+  test('a whole batch replaces the files it names', async () => {
+    await files.writeFile(`${doc}/pics/old.png`, new Uint8Array([1, 1]));
+    await files.writeFiles([
+      { path: `${doc}/pics/old.png`, data: new Uint8Array([2, 2]) },
+      { path: `${doc}/pics/new.png`, data: new Uint8Array([3]) },
+    ]);
+    expect(await listFiles()).toEqual(['/pics/new.png', '/pics/old.png']);
+    expect([...(await files.readBytes(`${doc}/pics/old.png`))]).toEqual([2, 2]);
+  });
+
   test('reads back as bytes and base64; copies into new folders', async () => {
     await files.writeFile(`${doc}/a.bin`, new Uint8Array([0, 255, 16]));
     await files.copy(`${doc}/a.bin`, `${doc}/deep/copy/b.bin`);

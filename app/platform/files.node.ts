@@ -55,23 +55,23 @@ export function createNodeFileLayer(root: string): NodeFileLayer {
     async writeFiles(batch: readonly FileToWrite[]) {
       const folders = new Set(batch.map((file) => parentOf(file.path)));
       await Promise.all([...folders].map((folder) => fs.mkdir(folder, { recursive: true })));
-      const started: string[] = [];
+      const written = createBatchRecord();
       let next = 0;
       let failure: unknown = null;
       const worker = async () => {
         while (failure === null && next < batch.length) {
           const file = batch[next++]!;
-          started.push(file.path);
           try {
-            await fs.writeFile(file.path, file.data);
+            await writeOneOfBatch(file, written);
           } catch (error) {
             failure ??= error;
           }
         }
       };
       await Promise.all(Array.from({ length: Math.min(WRITE_CONCURRENCY, batch.length) }, worker));
+      if (failure === null) failure = await settleReplaced(written);
       if (failure !== null) {
-        await Promise.all(started.map((p) => fs.rm(p, { force: true }).catch(() => undefined)));
+        await rollBack(written);
         throw failure;
       }
     },
@@ -144,3 +144,50 @@ export function createTemporaryNodeFileLayer(): NodeFileLayer {
 
 /** The layer jest puts in place of the platform's (one temporary folder per test file). */
 export const files: NodeFileLayer = createTemporaryNodeFileLayer();
+
+/** Where a batch wrote: the files it created, and the side copies of files it replaces. */
+interface BatchRecord {
+  created: string[];
+  replaced: string[];
+}
+
+const createBatchRecord = (): BatchRecord => ({ created: [], replaced: [] });
+
+const REPLACEMENT_SUFFIX = '.replacing';
+/** A file that already exists is written beside itself and moved in once the batch is whole. */
+const sideOf = (target: string) => `${target}${REPLACEMENT_SUFFIX}`;
+
+async function writeOneOfBatch(file: FileToWrite, written: BatchRecord): Promise<void> {
+  try {
+    await fs.writeFile(file.path, file.data, { flag: 'wx' });
+    written.created.push(file.path);
+    return;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  if ((await fs.stat(file.path)).isDirectory()) {
+    throw Object.assign(new Error(`A folder stands at ${file.path}`), { code: 'EISDIR' });
+  }
+  written.replaced.push(file.path);
+  await fs.writeFile(sideOf(file.path), file.data);
+}
+
+/** Moves the side copies over the files they replace; the first failure, or null. */
+async function settleReplaced(written: BatchRecord): Promise<unknown> {
+  while (written.replaced.length > 0) {
+    const target = written.replaced[written.replaced.length - 1]!;
+    try {
+      await fs.rename(sideOf(target), target);
+    } catch (error) {
+      return error;
+    }
+    written.replaced.pop();
+  }
+  return null;
+}
+
+/** Removes what a failed batch created; files that were there before stay as they were. */
+async function rollBack(written: BatchRecord): Promise<void> {
+  const leftovers = [...written.created, ...written.replaced.map(sideOf)];
+  await Promise.all(leftovers.map((p) => fs.rm(p, { force: true }).catch(() => undefined)));
+}

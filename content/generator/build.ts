@@ -6,7 +6,8 @@
 //   storage/            the storage objects; "gs://penlark-content/<p>" is storage/<p>
 //   NOTICE, LICENSES/   where the stroke data comes from and its licence
 //
-// Run with `npm run content:build`. Needs Debian's imagemagick, espeak-ng and lame. The output is
+// Run with `npm run content:build`. Needs Debian's imagemagick, espeak-ng and lame;
+// `npm run content:texts` rewrites only the texts and master data, with no media tool. The output is
 // committed; a rebuild of unchanged tables gives the same files.
 
 import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -503,7 +504,24 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+/**
+ * Rewrites only the texts and master data of data.json (labels, birds, flowers, FAQ) and the
+ * remote configuration from the tables, keeping the courses, packages and dictionary as they
+ * are: no media tool is needed.
+ */
+async function writeTexts() {
+  const path = join(SAMPLE_DIR, 'data.json');
+  const data = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>;
+  data.labels = { ...LABELS, allIds: Object.keys(LABELS) };
+  data.birds = BIRDS;
+  data.flowers = FLOWERS;
+  data.faq = FAQ;
+  await writeJson(path, data);
+  await writeJson(join(SAMPLE_DIR, 'remote-config.json'), REMOTE_CONFIG);
+  console.log(`texts written to ${path}`);
+}
+
+(process.argv.includes('--texts') ? writeTexts() : main()).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

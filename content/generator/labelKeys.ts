@@ -65,6 +65,7 @@ export const LABEL_KEYS = [
   // flashcards and the game bottom bars
   'toggle_bottom_game_btn_next',
   'game_next_btn',
+  'game_txt_unit_too_small',
   // game titles
   'game_mode_title_practise',
   'game_mode_title_missing_stroke',

@@ -89,6 +89,17 @@ describe('getUpperCase', () => {
     ['Żółć na łące', 'ZOLC NA LACE'],
     ['ภาษาไทย', 'ภาษาไทย'],
     ['ひらがな', 'ひらがな'],
+    ['FAQs', 'FAQS'],
+    ['Read the FAQs, then TRY again', 'READ THE FAQS THEN TRY AGAIN'],
+    ['iPhone12Pro', 'I PHONE 12 PRO'],
+    ['3D 2027', '3 D 2027'],
+    ['x²', 'X'],
+    ['Ça va, l’été ?', 'CA VA LETE'],
+    ['rock’n’roll', 'ROCKNROLL'],
+    ['汉字abc', '汉字ABC'],
+    ['Pinyin拼音 and かな', 'PINYIN拼音 AND かな'],
+    ['Привет мир', 'ПРИВЕТ МИР'],
+    ['!!! ...', ''],
   ])('%j gives %j', (text, expected) => {
     expect(getUpperCase(text)).toBe(expected);
   });

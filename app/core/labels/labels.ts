@@ -1,4 +1,5 @@
-import upperCase from 'lodash/upperCase';
+import deburr from 'lodash/deburr';
+
 import type { LabelSet } from '../store/slices/records';
 
 /** The `labels` slice as the lookups read it: language code to its texts. */
@@ -72,7 +73,27 @@ export function correctLineFeed(text: string | null | undefined): string {
  * "CAFE AU LAIT", "unit12" gives "UNIT 12"). Empty or missing text is returned as is.
  */
 export function getUpperCase<T extends string | null | undefined>(text: T): T | string {
-  return text ? upperCase(text) : text;
+  return text ? upperCaseWords(text) : text;
+}
+
+const APOSTROPHES = /['\u2019]/g;
+/** A run of letters (with the marks that belong to them) or a run of digits. */
+const WORD = /[\p{L}\p{M}]+|\p{Nd}+/gu;
+/** Inside a run of letters, a lower-case letter followed by an upper-case one. */
+const CASE_BOUNDARY = /(\p{Ll})(\p{Lu})/gu;
+
+/**
+ * The upper-case words form: apostrophes removed, Latin diacritics folded to their base
+ * letters, then every run of letters or digits (a run of letters also split where a
+ * lower-case letter meets an upper-case one) upper-cased and joined by single spaces.
+ * Everything between words is dropped; scripts without case come back as they are.
+ */
+function upperCaseWords(text: string): string {
+  const runs = deburr(text.replace(APOSTROPHES, '')).match(WORD) ?? [];
+  return runs
+    .flatMap((run) => run.replace(CASE_BOUNDARY, '$1 $2').split(' '))
+    .map((word) => word.toUpperCase())
+    .join(' ');
 }
 
 /** The two-digit number of a unit id: "unit007" gives "07", "unit100" gives "00". */

@@ -16,6 +16,11 @@ export const COLOR_GRAY_HAVY = '#8E8E8E';
 export const COLOR_BLUE = '#4C9EDB';
 /** Texts on pictures, cards, progress-bar track. */
 export const COLOR_WHITE = '#FFFFFF';
+/**
+ * Glyphs and titles laid on `COLOR_BLUE` (the flashcard screens): the only colour of the
+ * theme that reads there (7.2:1; white gives 2.9:1, the header grey 1.1:1).
+ */
+export const COLOR_ON_BLUE = '#000000';
 
 // Further named colours of the screens.
 /** Inactive step buttons of the writing game. */

@@ -29,6 +29,8 @@ export type ProfileSettingHeaderProps = {
   scene?: string;
   styleWrapper?: StyleProp<ViewStyle>;
   styleTitle?: StyleProp<TextStyle>;
+  /** The back glyph's and the title's colour, for a header laid on a coloured screen. */
+  tintColor?: string;
   /** Screen-reader names of the glyph buttons. */
   settingAccessibilityLabel?: string;
   backAccessibilityLabel?: string;
@@ -45,6 +47,7 @@ export function ProfileSettingHeader({
   scene,
   styleWrapper,
   styleTitle,
+  tintColor,
   settingAccessibilityLabel = 'Settings',
   backAccessibilityLabel = 'Back',
 }: ProfileSettingHeaderProps) {
@@ -52,13 +55,17 @@ export function ProfileSettingHeader({
     <HeaderButton
       iconButton="angle-left"
       size={45}
-      color={COLOR_BLUE}
+      color={tintColor ?? COLOR_BLUE}
       onPress={onPress}
       accessibilityLabel={backAccessibilityLabel}
     />
   );
   const title = (
-    <Text role="heading" numberOfLines={1} style={[styles.title, styleTitle]}>
+    <Text
+      role="heading"
+      numberOfLines={1}
+      style={[styles.title, tintColor ? { color: tintColor } : null, styleTitle]}
+    >
       {titleLabel}
     </Text>
   );

@@ -15,3 +15,6 @@ export { RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
+export { DECORATIVE, hiddenFromReaders, keyboardReach } from './accessibility';
+export { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from './PhoneColumn';
+export type { PhoneColumnProps } from './PhoneColumn';

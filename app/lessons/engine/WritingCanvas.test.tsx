@@ -182,6 +182,22 @@ describe('WritingCanvas', () => {
     ]);
   });
 
+  // ACROSS's guide runs 20..80 of 100 at y 50: its path shows the side H.
+  it.each([
+    ['a tall, narrow area (a phone in portrait)', 600, 300, 'M48 120 L192 120 '],
+    ['a wide, low area (a desktop window)', 300, 1200, 'M48 120 L192 120 '],
+  ])('fits the square into %s', (_name, height, width, path) => {
+    const canvas = setup();
+    canvas.layout(height, width);
+    expect(canvas.paths()[0]).toMatchObject({ d: path });
+  });
+
+  it('keeps its touch when the platform asks for it', () => {
+    const canvas = setup();
+    canvas.layout(375);
+    expect(canvas.ink().props.onResponderTerminationRequest()).toBe(false);
+  });
+
   it('takes its size from the first layout with a height', () => {
     const canvas = setup();
     canvas.layout(0);

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { COLOR_YELLOW } from '../../core/theme';
+import { DECORATIVE } from '../../core/widgets';
 import { Character } from './Character';
+import { claimTouches } from './claimTouches';
 import { InkLayer, type InkLayerHandle } from './InkLayer';
 import { createStrokes, getCorrectIndex, parseSvg, type Stroke } from './strokeGeometry';
 
@@ -86,7 +88,8 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
       onStartShouldSetPanResponderCapture: () => true,
       onMoveShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: () => true,
-      onPanResponderTerminationRequest: () => true,
+      // The writing keeps its touch: no stroke in any direction becomes a scroll or a back gesture.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: this.handleTouchDown,
       onPanResponderMove: this.handleTouchMove,
       onPanResponderRelease: this.handleLift,
@@ -117,13 +120,14 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
   }
 
   private handleLayout = (event: LayoutChangeEvent): void => {
-    const { height } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
     this.area.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
       if (typeof pageX === 'number') this.leftOffset = pageX;
       if (typeof pageY === 'number') this.topOffset = pageY;
     });
-    const firstSize = this.side === 0 && height > 0;
-    if (firstSize) this.side = SIDE_RATIO * height;
+    const firstSize = this.side === 0 && height > 0 && width > 0;
+    // The square fits the area whichever side is the shorter one.
+    if (firstSize) this.side = SIDE_RATIO * Math.min(width, height);
     if (this.side === 0) return;
     // Only the first sized layout starts the character over; a rotation or a
     // resized window keeps the strokes already written (and the first size).
@@ -191,8 +195,8 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
     const layer = [styles.layer, square];
 
     return (
-      <View style={styles.box} testID="writing-canvas">
-        <Image source={paperLine} style={styles.paper} resizeMode="stretch" />
+      <View style={[styles.box, claimTouches]} testID="writing-canvas">
+        <Image source={paperLine} style={styles.paper} resizeMode="stretch" {...DECORATIVE} />
         <View
           ref={this.area}
           style={styles.area}
@@ -200,7 +204,8 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
           testID="writing-canvas-area"
         >
           {isShowCharacter ? (
-            <View style={square}>
+            // The glyph is named in the game's header; its drawing is passed over by readers.
+            <View style={square} {...DECORATIVE}>
               <Character
                 style={layer}
                 coordinates={strokes}

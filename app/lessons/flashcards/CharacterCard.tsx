@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { playCharacterAudio as playCharacterSound } from '../../core/sound';
 import { COLOR_GRAY_HAVY, COLOR_WHITE, COLOR_YELLOW, SIZE_X_LARGE } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
-import { boldText } from '../../core/widgets';
+import { boldText, DECORATIVE, hiddenFromReaders, keyboardReach } from '../../core/widgets';
 import { RoundGlyphButton } from '../header';
 import { getLillyPath } from '../levels';
 import type { Flashcard } from './flashcardHelpers';
@@ -12,6 +12,8 @@ export interface CharacterCardProps {
   flashcard: Flashcard;
   language: string;
   playCharacterAudio?: (charId: string, language: string) => unknown;
+  /** Mounted but out of sight (another page of the pager). */
+  hidden?: boolean;
 }
 
 /** A character's card: its lily, its glyph and transcript, and its sound when it has one. */
@@ -19,11 +21,14 @@ export function CharacterCard({
   flashcard,
   language,
   playCharacterAudio = playCharacterSound,
+  hidden,
 }: CharacterCardProps) {
   const lily = getLillyPath(flashcard.image);
   return (
-    <View style={styles.card} testID={`flashcard-${flashcard.id}`}>
-      {lily ? <Image source={lily} style={styles.lily} testID="flashcard-lily" /> : null}
+    <View style={styles.card} testID={`flashcard-${flashcard.id}`} {...hiddenFromReaders(hidden)}>
+      {lily ? (
+        <Image source={lily} style={styles.lily} testID="flashcard-lily" {...DECORATIVE} />
+      ) : null}
       <Text style={styles.glyph}>{` ${flashcard.original ?? ''}  `}</Text>
       <Text style={styles.transcript}>{`${flashcard.transcript ?? ''}  `}</Text>
       {flashcard.audioFilename ? (
@@ -33,6 +38,7 @@ export function CharacterCard({
           glyphSize={22}
           accessibilityLabel="flashcard_sound"
           testID="flashcard-sound"
+          {...keyboardReach(hidden)}
           onPress={() => void playCharacterAudio(flashcard.id, language)}
           style={styles.speaker}
         />

@@ -11,7 +11,7 @@ import {
   SIZE_LARGE,
 } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
-import { boldText } from '../../core/widgets';
+import { boldText, DECORATIVE, hiddenFromReaders, keyboardReach } from '../../core/widgets';
 import { RoundGlyphButton } from '../header';
 import { splitExampleWord, type Flashcard } from './flashcardHelpers';
 
@@ -21,6 +21,8 @@ export interface ExamWordSectionProps {
   language: string;
   displayStyle?: StyleProp<ViewStyle>;
   playWordAudio?: (wordId: string, language: string) => unknown;
+  /** Mounted but out of sight (the word of another page). */
+  hidden?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function ExamWordSection({
   language,
   displayStyle,
   playWordAudio = playWordSound,
+  hidden,
 }: ExamWordSectionProps) {
   const wordId = flashcard.word;
   if (!wordId || !isWordExist(words, wordId)) return null;
@@ -40,8 +43,16 @@ export function ExamWordSection({
   if (!word) return null;
   const text = word.word ?? '';
   return (
-    <View style={[styles.row, displayStyle]} testID={`example-word-${flashcard.id}`}>
-      <Image source={{ uri: getIconURI(language, word.id) }} style={styles.picture} />
+    <View
+      style={[styles.row, displayStyle]}
+      testID={`example-word-${flashcard.id}`}
+      {...hiddenFromReaders(hidden)}
+    >
+      <Image
+        source={{ uri: getIconURI(language, word.id) }}
+        style={styles.picture}
+        {...DECORATIVE}
+      />
       <View style={styles.texts}>
         {isLanguageSplittable(language) ? (
           <Text style={styles.word} testID="example-word">
@@ -63,6 +74,7 @@ export function ExamWordSection({
         glyphColor={COLOR_WHITE}
         accessibilityLabel="example_word_sound"
         testID="example-word-sound"
+        {...keyboardReach(hidden)}
         onPress={() => void playWordAudio(word.id, language)}
         style={styles.speaker}
       />

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LabelSets } from '../../core/labels';
 import type { StoredTable, WordRecord } from '../../core/store';
-import { COLOR_BLUE } from '../../core/theme';
+import { COLOR_BLUE, COLOR_ON_BLUE } from '../../core/theme';
 import { BACK_BTN_TITLE, FLASH_CARD_OVERVIEW_SCENE } from '../../core/uiConstants';
-import { ProfileSettingHeader } from '../../core/widgets';
+import { PhoneColumn, ProfileSettingHeader } from '../../core/widgets';
 import { CharacterCard } from './CharacterCard';
 import { ExamWordSection } from './ExamWordSection';
 import { FlashcardPager } from './FlashcardPager';
@@ -55,38 +55,47 @@ export class FlashcardOverview extends Component<FlashcardOverviewProps, Flashca
     const title = getLessonTitle(labels, unitId, currentNativeLangCode);
     return (
       <View style={styles.screen} testID="flashcard-overview">
-        <ProfileSettingHeader
-          sceneMode={BACK_BTN_TITLE}
-          scene={FLASH_CARD_OVERVIEW_SCENE}
-          titleLabel={title}
-        />
-        <View style={styles.body}>
-          <FlashcardPager
-            pages={charactersChunk}
-            onPageChange={this.setCurrentSwiperState}
-            renderPage={(page) =>
-              page.map((card) => (
-                <CharacterCard key={card.id} flashcard={card} language={language} />
-              ))
-            }
+        <PhoneColumn>
+          <ProfileSettingHeader
+            sceneMode={BACK_BTN_TITLE}
+            scene={FLASH_CARD_OVERVIEW_SCENE}
+            titleLabel={title}
+            tintColor={COLOR_ON_BLUE}
           />
-          {charactersChunk.map((page, index) =>
-            page.map((card) => (
-              <ExamWordSection
-                key={card.id}
-                flashcard={card}
-                words={words}
-                language={language}
-                displayStyle={index === currentSwiper ? undefined : styles.hidden}
-              />
-            )),
-          )}
-        </View>
-        <ToggleBottomGame
-          labels={labels}
-          currentNativeLangCode={currentNativeLangCode}
-          onPress={this.doLoadGameOrder}
-        />
+          <View style={styles.body}>
+            <FlashcardPager
+              pages={charactersChunk}
+              onPageChange={this.setCurrentSwiperState}
+              renderPage={(page, index) =>
+                page.map((card) => (
+                  <CharacterCard
+                    key={card.id}
+                    flashcard={card}
+                    language={language}
+                    hidden={index !== currentSwiper}
+                  />
+                ))
+              }
+            />
+            {charactersChunk.map((page, index) =>
+              page.map((card) => (
+                <ExamWordSection
+                  key={card.id}
+                  flashcard={card}
+                  words={words}
+                  language={language}
+                  displayStyle={index === currentSwiper ? undefined : styles.hidden}
+                  hidden={index !== currentSwiper}
+                />
+              )),
+            )}
+          </View>
+          <ToggleBottomGame
+            labels={labels}
+            currentNativeLangCode={currentNativeLangCode}
+            onPress={this.doLoadGameOrder}
+          />
+        </PhoneColumn>
       </View>
     );
   }

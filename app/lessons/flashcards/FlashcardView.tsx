@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LabelSets } from '../../core/labels';
 import type { StoredTable, WordRecord } from '../../core/store';
-import { COLOR_BLUE } from '../../core/theme';
+import { COLOR_BLUE, COLOR_ON_BLUE } from '../../core/theme';
 import { DANGER_BTN_TITLE } from '../../core/uiConstants';
-import { ProfileSettingHeader } from '../../core/widgets';
+import { PhoneColumn, ProfileSettingHeader } from '../../core/widgets';
 import { CloseGameConfirmation } from '../header';
 import { CharacterCard } from './CharacterCard';
 import { ExamWordSection } from './ExamWordSection';
@@ -61,31 +61,37 @@ export class FlashcardView extends Component<FlashcardViewProps> {
     const title = getLessonTitle(labels, unitId, currentNativeLangCode);
     return (
       <View style={styles.screen} testID="flashcard-view">
-        <CloseGameConfirmation
-          isShown={isToggleWarnGameModal}
-          title={modalTitle}
-          text={txtModel}
-          labels={labels}
-          currentNativeLangCode={currentNativeLangCode}
-          gameType={gameType}
-          closeGame={closeGame}
-          toggleWarnGameModal={toggleWarnGameModal}
-        />
-        <ProfileSettingHeader sceneMode={DANGER_BTN_TITLE} titleLabel={title} />
-        <View style={styles.body}>
-          {charData ? (
-            <View key={charData.id}>
-              <CharacterCard flashcard={charData} language={language} />
-              <ExamWordSection flashcard={charData} words={words} language={language} />
-            </View>
-          ) : null}
-        </View>
-        <ToggleBottomGame
-          labels={labels}
-          currentNativeLangCode={currentNativeLangCode}
-          isSingleWord
-          onPress={this.onPressNext}
-        />
+        <PhoneColumn>
+          <CloseGameConfirmation
+            isShown={isToggleWarnGameModal}
+            title={modalTitle}
+            text={txtModel}
+            labels={labels}
+            currentNativeLangCode={currentNativeLangCode}
+            gameType={gameType}
+            closeGame={closeGame}
+            toggleWarnGameModal={toggleWarnGameModal}
+          />
+          <ProfileSettingHeader
+            sceneMode={DANGER_BTN_TITLE}
+            titleLabel={title}
+            tintColor={COLOR_ON_BLUE}
+          />
+          <View style={styles.body}>
+            {charData ? (
+              <View key={charData.id}>
+                <CharacterCard flashcard={charData} language={language} />
+                <ExamWordSection flashcard={charData} words={words} language={language} />
+              </View>
+            ) : null}
+          </View>
+          <ToggleBottomGame
+            labels={labels}
+            currentNativeLangCode={currentNativeLangCode}
+            isSingleWord
+            onPress={this.onPressNext}
+          />
+        </PhoneColumn>
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLabels, getUpperCase, type LabelSets } from '../../core/labels';
 import { COLOR_BOOGER, COLOR_WHITE } from '../../core/theme';
@@ -39,17 +39,16 @@ export function ToggleBottomGame({
   isSingleWord = false,
   onPress,
 }: ToggleBottomGameProps) {
-  const { width } = useWindowDimensions();
   const key = isSingleWord ? 'game_next_btn' : 'toggle_bottom_game_btn_next';
   return (
-    <View style={[styles.bar, { width }]}>
+    <View style={styles.bar}>
       <ButtonOutline title={getLabels(labels, key, currentNativeLangCode)} onPress={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'center' },
+  bar: { alignSelf: 'stretch' },
   button: {
     height: 60,
     width: '100%',

@@ -121,13 +121,29 @@ describe('FlashcardOverview', () => {
     expect(screen.getAllByTestId(/^flashcard-dot/)[2]?.props.testID).toBe('flashcard-dot-current');
   });
 
+  it('lets screen readers and the keyboard reach only the page shown', () => {
+    const store = openedUnit();
+    renderWithStore(store, <FlashcardOverviewContainer />);
+    // c1 and c3 have a recording in the fixture.
+    const reachable = () => screen.queryAllByTestId(/sound$/).map((el) => el.props.focusable);
+    expect(reachable()).toEqual([true, true]);
+    // Every page stays mounted: two card speakers and four word speakers.
+    expect(screen.queryAllByTestId(/sound$/, { includeHiddenElements: true })).toHaveLength(6);
+    swipeTo(2);
+    expect(screen.getByTestId('flashcard-c3')).toBeOnTheScreen();
+    expect(reachable()).toEqual([true, true]);
+    expect(screen.queryByTestId('flashcard-c1')).toBeNull();
+  });
+
   it('leaves out the word section of a character without a word, and the speaker without a sound', () => {
     const store = openedUnit({ withoutWord: ['c2'] });
     renderWithStore(store, <FlashcardOverviewContainer />);
     expect(screen.queryByTestId('example-word-c2')).toBeNull();
     // c1 and c3 have a recording in the fixture, c2 and c4 none.
-    expect(screen.getAllByTestId('flashcard-sound')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('flashcard-sound')[0]!);
+    // The cards of the other pages are mounted, hidden from screen readers.
+    const speakers = screen.getAllByTestId('flashcard-sound', { includeHiddenElements: true });
+    expect(speakers).toHaveLength(2);
+    fireEvent.press(speakers[0]!);
     expect(playCharacterAudio).toHaveBeenCalledWith('c1', LANGUAGE);
   });
 
@@ -135,7 +151,8 @@ describe('FlashcardOverview', () => {
     const store = openedUnit({ scores: { c1: 60 } });
     renderWithStore(store, <FlashcardOverviewContainer />);
     // The bud: the third lily picture.
-    const lily = screen.getAllByTestId('flashcard-lily')[0]!;
+    // A decorative picture: present, passed over by screen readers.
+    const lily = screen.getAllByTestId('flashcard-lily', { includeHiddenElements: true })[0]!;
     expect(lily.props.source).toEqual(require('../../assets/lilies/flower03.png'));
   });
 

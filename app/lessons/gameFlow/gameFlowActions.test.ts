@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { makeAction, RESET_GAME_UI } from '../../core/actions';
 import { crashReporter } from '../../platform';
 import { loadGameOrdered, loadGameOrderedTestOut } from '../gameOrder/loadGameOrdered';
@@ -94,15 +96,20 @@ describe('starting a lesson', () => {
     expect(modes).not.toContain('MATCHING_WORD');
   });
 
-  it('refuses a unit of two characters: nothing is stored, the scene stays, it is reported', () => {
+  it('refuses a unit of two characters: nothing is stored, the scene stays, the learner is told why, it is reported', () => {
     const store = createLessonStore({ units: [2, 5] });
     const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const before = store.getState().gameUI;
     expect(store.dispatch(loadGameOrdered(unitCharIds(store, 'unit001')))).toBe(false);
     expect(store.getState().gameUI).toBe(before);
     expect(openGameScene).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(expect.any(Error), { charIds: ['c1', 'c2'] });
+    // The fixture holds no texts: the lookup ends on the key.
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('game_txt_unit_too_small');
     notify.mockRestore();
+    alert.mockRestore();
   });
 });
 

@@ -214,6 +214,17 @@ describe('lesson game order', () => {
     expect(build(ids, everyWord, 7).order).toEqual(build(ids, everyWord, 7).order);
   });
 
+  it('draws distinct word-game candidates from a unit that holds a character twice', () => {
+    const ids = ['char001', 'char002', 'char003', 'char002', 'char004'];
+    for (let seed = 1; seed <= 40; seed += 1) {
+      for (const entry of build(ids, everyWord, seed).order) {
+        if (entry.gameMode !== 'QUIZ_WORD') continue;
+        expect(new Set(entry.answerId).size).toBe(3);
+        expect(entry.answerId).not.toContain(entry.charId);
+      }
+    }
+  });
+
   it.each([0, 1, 2])('gives a unit of %i characters no order', (n) => {
     const built = buildLessonOrder({
       charIds: unit(n),

@@ -161,10 +161,11 @@ export function buildLessonOrder({
   const candidates = (kind: Candidates, subject: number): string[] => {
     if (kind === 'A4') return ids.slice(0, 4);
     if (kind === 'B4') return ids.slice(1, 5);
-    // Drawn anew for every entry, from all the unit's characters but the subject.
+    // Drawn anew for every entry, from all the unit's characters but the subject; a
+    // character the unit holds twice is still one candidate.
     const x = t(subject);
     return drawDistinct(
-      ids.filter((id) => id !== x),
+      [...new Set(ids)].filter((id) => id !== x),
       3,
       random,
     );

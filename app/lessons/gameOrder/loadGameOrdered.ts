@@ -1,7 +1,9 @@
 import { LOAD_GAME_ORDERED, makeAction } from '../../core/actions';
 import { isWordOfCharExist } from '../../core/generalActions';
 import type { AppThunk } from '../../core/store';
-import { crashReporter } from '../../platform';
+import { getLabels } from '../../core/labels';
+import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
+import { crashReporter, showAlert } from '../../platform';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import { getCharacterData } from '../gameFlow/courseLookups';
 import { openGameScene } from '../gameFlow/lessonScenes';
@@ -32,7 +34,11 @@ export function loadGameOrdered(
       hasExampleWord: (charId) => isWordOfCharExist(state, charId),
       random,
     });
-    if ('error' in built) return refuse('lesson', built.error, { charIds: [...unitCharIds] });
+    if ('error' in built) {
+      const language = getStateUserCurrentNativeLangCode(state.user);
+      showAlert(getLabels(state.labels, 'game_txt_unit_too_small', language));
+      return refuse('lesson', built.error, { charIds: [...unitCharIds] });
+    }
     dispatch(
       makeAction(LOAD_GAME_ORDERED, {
         modeGame: NORMAL_GAME,

@@ -7,6 +7,7 @@ import { getStateUserCurrentTargetLanguage } from '../../core/selectors';
 import { playCharacterAudio } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
 import { COLOR_WHITE } from '../../core/theme';
+import { PHONE_COLUMN_MAX_WIDTH } from '../../core/widgets';
 import { DEFAULT_CHARACTER_ID, PRACTISE, RESULT, TEST_OUT } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getGameMode } from '../levels';
@@ -109,5 +110,5 @@ export const GameSceneContainer = connect(mapState, mapDispatch)(GameSceneContro
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: COLOR_WHITE },
-  entry: { flex: 1 },
+  entry: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -12,6 +12,9 @@ export interface RoundGlyphButtonProps {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** False while the button is out of sight: the keyboard passes it by. */
+  focusable?: boolean;
+  tabIndex?: 0 | -1;
 }
 
 /** A circular 42-point touchable holding one glyph (report and speaker buttons). */
@@ -23,12 +26,16 @@ export function RoundGlyphButton({
   accessibilityLabel,
   testID,
   style,
+  focusable,
+  tabIndex,
 }: RoundGlyphButtonProps) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      focusable={focusable}
+      tabIndex={tabIndex}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}

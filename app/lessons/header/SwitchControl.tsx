@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_GRAY, COLOR_GRAY_HAVY, COLOR_WHITE, COLOR_YELLOW } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
-import { boldText } from '../../core/widgets';
+import { boldText, DECORATIVE } from '../../core/widgets';
 import { QUIZ } from '../constants';
 import { getLillyPath } from '../levels';
 import { getVisibleEleSwitch } from './gameHeaderLabels';
@@ -32,7 +32,7 @@ export function SwitchControl({
   return (
     <View style={styles.row} testID="switch-control">
       {lily ? (
-        <Image source={lily} style={styles.lily} testID="switch-lily" />
+        <Image source={lily} style={styles.lily} testID="switch-lily" {...DECORATIVE} />
       ) : (
         <View style={styles.lily} />
       )}
@@ -56,7 +56,7 @@ export function SwitchControl({
           glyph="volume-up"
           glyphColor={COLOR_WHITE}
           onPress={playSound}
-          accessibilityLabel={gameMode === QUIZ ? 'quiz_mode' : undefined}
+          accessibilityLabel={gameMode === QUIZ ? 'quiz_mode' : 'character_sound'}
           testID="switch-sound"
           style={styles.speaker}
         />

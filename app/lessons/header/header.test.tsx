@@ -64,7 +64,7 @@ describe('SwitchControl', () => {
     expect(playSound).toHaveBeenCalledTimes(1);
     rerender(<SwitchControl gameMode="PRACTISE" playSound={playSound} isSoundFileExist />);
     expect(screen.queryByLabelText('quiz_mode')).toBeNull();
-    expect(screen.getByTestId('switch-sound')).toBeOnTheScreen();
+    expect(screen.getByLabelText('character_sound')).toBeOnTheScreen();
   });
 });
 

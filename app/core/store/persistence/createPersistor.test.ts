@@ -27,6 +27,8 @@ const reducerOverrides = {
     action.type === 'GO_TO_NEXT_GAME' ? { orderIndex: state.orderIndex + 1 } : state,
   setting: (state = { isSwitchEnabled: false }, action: SliceAction) =>
     action.type === 'TOGGLE_SOUND_SWITCH' ? { isSwitchEnabled: !state.isSwitchEnabled } : state,
+  faq: (state: unknown = {}, action: SliceAction) =>
+    action.type === 'PROCESS_FAQ_STATE' ? { value: action.value } : state,
 };
 
 function start(storage: KeyValueStorage, options: Partial<PersistorOptions> = {}) {
@@ -179,6 +181,47 @@ describe('persistence', () => {
     retries[0]!();
     await until(() => entries.get('root.setting') === '{"isSwitchEnabled":true}');
   });
+
+  it.each([
+    ['a write that keeps failing', 'setting', 'ENOSPC'],
+    ['a state that cannot be encoded', 'faq', 'BigInt'],
+  ])(
+    'reports %s once, keeps the stored copy and waits longer before each try',
+    async (_name, slice, message) => {
+      const stored = slice === 'setting' ? '{"isSwitchEnabled":false}' : '{"value":"old"}';
+      const { storage, entries, failWrites } = faultyStorage({ [`root.${slice}`]: stored });
+      const retries: { run: () => void; ms: number }[] = [];
+      const { store, persistor, reporter } = start(storage, {
+        retryDelayMs: 1000,
+        maxRetryDelayMs: 4000,
+        // Retries are held here; the reads' time-outs and the flushes run as usual.
+        setTimer: (run, ms) =>
+          ms > 0 && ms <= 4000 ? retries.push({ run, ms }) : setTimeout(run, ms),
+      });
+      await persistor.whenRestored();
+      failWrites.set('root.setting', 4);
+      const change = () =>
+        slice === 'setting'
+          ? store.dispatch({ type: 'TOGGLE_SOUND_SWITCH' })
+          : store.dispatch({ type: 'PROCESS_FAQ_STATE', value: BigInt(1) } as never);
+
+      change();
+      await until(() => retries.length === 1);
+      // Changes while it waits do not try sooner.
+      change();
+      change();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(retries).toHaveLength(1);
+      for (let i = 1; i < 4; i++) {
+        retries[i - 1]!.run();
+        await until(() => retries.length === i + 1);
+      }
+      expect(retries.map((retry) => retry.ms)).toEqual([1000, 2000, 4000, 4000]);
+      expect(entries.get(`root.${slice}`)).toBe(stored);
+      const reports = reporter.reports.filter((r) => String(r.error).includes(message));
+      expect(reports).toHaveLength(1);
+    },
+  );
 
   it('restores a state of more than 10 MB from IndexedDB', async () => {
     const storage = createIndexedDbStorage('penlark-large-test', 'state');

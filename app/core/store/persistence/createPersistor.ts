@@ -11,7 +11,8 @@ import { PERSIST_RESTORE, type RestoreAction } from './restoreAction';
 //   cannot let a fresh state replace it, and the app never waits on storage for good;
 // - an entry that cannot be decoded is first copied aside ("<key>.<slice>.unreadable")
 //   and only then may be replaced;
-// - a failed write keeps the slice marked as changed and is tried again later.
+// - a failed write (or a state that cannot be encoded) keeps the last good entry, is
+//   reported once, and is tried again later, waiting longer after each failure in a row.
 
 export interface PersistableStore {
   getState(): object;
@@ -35,8 +36,10 @@ export interface PersistorOptions {
   slices: readonly string[];
   storage: KeyValueStorage;
   reporter?: CrashReporter | null;
-  /** Delay before a failed write is tried again. */
+  /** Delay before a failed write is tried again; it doubles with each failure in a row. */
   retryDelayMs?: number;
+  /** The longest wait between two tries of a failing slice. */
+  maxRetryDelayMs?: number;
   /** How long a read may take before its slice starts from the initial state. */
   readTimeoutMs?: number;
   setTimer?: (run: () => void, ms: number) => unknown;
@@ -56,6 +59,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   const { key, slices, storage } = options;
   const reporter = options.reporter ?? null;
   const retryDelayMs = options.retryDelayMs ?? 5000;
+  const maxRetryDelayMs = options.maxRetryDelayMs ?? 5 * 60_000;
   const readTimeoutMs = options.readTimeoutMs ?? 10000;
   const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
   const clearTimer =
@@ -70,6 +74,10 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   const written = new Map<string, unknown>();
   const dirty = new Set<string>();
   const inFlight = new Map<string, Promise<void>>();
+  /** Failures in a row of each slice whose last write failed. */
+  const failures = new Map<string, number>();
+  /** Slices waiting out their retry delay: changes do not write them sooner. */
+  const waiting = new Set<string>();
   let flushScheduled = false;
 
   const fail = (line: string, error: unknown) => {
@@ -142,33 +150,50 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     }, ms);
   }
 
-  async function writeSlice(slice: string): Promise<void> {
+  /** Writes the slice's state; true when it is stored. */
+  async function writeSlice(slice: string): Promise<boolean> {
     const value = sliceOf(slice);
     let text: string;
     try {
       text = JSON.stringify(value);
     } catch (error) {
-      fail(`Could not encode the ${slice} state:`, error);
-      return;
+      retryLater(slice, `Could not encode the ${slice} state:`, error);
+      return false;
     }
     try {
       await storage.setItem(entryKey(key, slice), text);
-      written.set(slice, value);
     } catch (error) {
-      dirty.add(slice);
-      fail(`Could not store the ${slice} state:`, error);
-      scheduleFlush(retryDelayMs);
+      retryLater(slice, `Could not store the ${slice} state:`, error);
+      return false;
     }
+    written.set(slice, value);
+    failures.delete(slice);
+    return true;
+  }
+
+  /** Keeps the stored entry, reports the first failure in a row, tries again after a while. */
+  function retryLater(slice: string, line: string, error: unknown) {
+    const count = (failures.get(slice) ?? 0) + 1;
+    failures.set(slice, count);
+    if (count === 1) fail(line, error);
+    dirty.add(slice);
+    waiting.add(slice);
+    const delay = Math.min(retryDelayMs * 2 ** (count - 1), maxRetryDelayMs);
+    setTimer(() => {
+      waiting.delete(slice);
+      scheduleFlush(0);
+    }, delay);
   }
 
   function flushNow(): Promise<void> {
     const started: Promise<void>[] = [];
     for (const slice of [...dirty]) {
-      if (inFlight.has(slice)) continue; // written again once the running write ends
+      // A running write is followed by one more once it ends; a failing slice waits its turn.
+      if (inFlight.has(slice) || waiting.has(slice)) continue;
       dirty.delete(slice);
-      const write = writeSlice(slice).finally(() => {
+      const write = writeSlice(slice).then((stored) => {
         inFlight.delete(slice);
-        if (sliceOf(slice) !== written.get(slice) && !dirty.has(slice)) {
+        if (stored && sliceOf(slice) !== written.get(slice) && !dirty.has(slice)) {
           dirty.add(slice);
           scheduleFlush(0);
         }
@@ -199,8 +224,9 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     },
     async flush() {
       await restoring;
-      // A change during a write starts one more write; a failing write is tried a few times.
-      for (let round = 0; round < 3 && (dirty.size > 0 || inFlight.size > 0); round++) {
+      // A change during a write starts one more write; a failing slice waits for its retry.
+      const pending = () => [...dirty].some((slice) => !waiting.has(slice)) || inFlight.size > 0;
+      for (let round = 0; round < 3 && pending(); round++) {
         await flushNow();
         await Promise.all(inFlight.values());
       }
