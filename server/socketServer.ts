@@ -3,7 +3,8 @@ import type { Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { SOCKET_PATH } from '../contract/protocol';
-import { ClientConnection, type ConnectionContext } from './clientConnection';
+import { ClientConnection } from './clientConnection';
+import type { ConnectionContext } from './messages/messageScope';
 import { requestUrl } from './routes/httpHelpers';
 
 const HEARTBEAT_MS = 30000;
