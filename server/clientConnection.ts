@@ -8,7 +8,7 @@ import { isId } from './messages/messageFields';
 import { messageHandlerFor } from './messages/messageHandlerFor';
 import type { ConnectionContext, Message, MessageScope } from './messages/messageScope';
 import { asWireError, permissionDenied } from './messages/wireErrors';
-import type { ListenEvent, Subscription } from './treeStore';
+import type { ListenEvent, Subscription } from './listenerTree';
 
 /** Requests held back behind a slow one (a sign-in) before the client is dropped. */
 const MAX_WAITING = 10000;

@@ -1,5 +1,5 @@
 import { BackendError } from '../contract/backendError';
-import { toTreeNode, type WriteTarget } from './treeStore';
+import { toTreeNode, type WriteTarget } from './treeNodes';
 
 /** The write that sets the value at `path`; the root takes only children. */
 export function writesForSet(path: string[], value: unknown): WriteTarget[] {

@@ -1,7 +1,8 @@
 import { BackendError } from '../../contract/backendError';
 import { parsePath, updateTargets } from '../../contract/treePaths';
 import { canRead, canWrite } from '../accessRules';
-import { toJson, type Subscription } from '../treeStore';
+import type { Subscription } from '../listenerTree';
+import { toJson } from '../treeNodes';
 import { writesForSet, writesForUpdate } from '../treeWrites';
 import { childDigest } from './childDigest';
 import { isId, requireText } from './messageFields';

@@ -1,7 +1,8 @@
 import type { Caller } from '../accessRules';
 import type { Accounts, Session } from '../accounts';
 import type { CommitQueue } from '../commitQueue';
-import type { ListenEvent, Subscription, TreeStore } from '../treeStore';
+import type { ListenEvent, Subscription } from '../listenerTree';
+import type { TreeStore } from '../treeStore';
 
 export interface ConnectionContext {
   tree: TreeStore;
