@@ -15,13 +15,7 @@ export class AccountTokens {
 
   /** A session of the user; `version` is the user's token version, raised when sessions end. */
   session(uid: string, version: number): Promise<string> {
-    return new SignJWT({ purpose: 'session', v: version })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setIssuer(SESSION_ISSUER)
-      .setSubject(uid)
-      .setIssuedAt()
-      .setExpirationTime('365d')
-      .sign(this.secret);
+    return this.sign(uid, { purpose: 'session', v: version }, '365d');
   }
 
   /** The user and token version of a session token; throws when it does not verify. */
@@ -34,13 +28,7 @@ export class AccountTokens {
 
   /** A reset link's token for the user, for an hour and the password hash as it is now. */
   reset(uid: string, passwordHash: string): Promise<string> {
-    return new SignJWT({ purpose: 'reset', ph: shortHash(passwordHash) })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setIssuer(SESSION_ISSUER)
-      .setSubject(uid)
-      .setIssuedAt()
-      .setExpirationTime('1h')
-      .sign(this.secret);
+    return this.sign(uid, { purpose: 'reset', ph: shortHash(passwordHash) }, '1h');
   }
 
   /** The user and password-hash fingerprint of a reset token; throws when it does not verify. */
@@ -50,6 +38,16 @@ export class AccountTokens {
     if (payload.purpose !== 'reset' || typeof payload.sub !== 'string')
       throw new Error('not a reset token');
     return { uid: payload.sub, ph: payload.ph };
+  }
+
+  private sign(uid: string, claims: Record<string, unknown>, lifetime: string): Promise<string> {
+    return new SignJWT(claims)
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuer(SESSION_ISSUER)
+      .setSubject(uid)
+      .setIssuedAt()
+      .setExpirationTime(lifetime)
+      .sign(this.secret);
   }
 
   private async verify(token: string) {
