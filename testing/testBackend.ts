@@ -2,14 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import WebSocket from 'ws';
-
+import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../contract/backend';
-import { createEmbeddedBackend, type SocketLike } from '../app/platform/backend/embeddedBackend';
-import { startBackendServer, type BackendServer, type BackendServerOptions } from './backendServer';
-
-/** A WebSocket for the embedded client on Node 20, which has no global one. */
-export const nodeSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;
+import { startBackendServer, type BackendServer, type BackendServerOptions } from '../server';
+import { nodeSocket } from './nodeSocket';
 
 export interface TestBackend {
   server: BackendServer;
