@@ -1,7 +1,13 @@
 import type { ServerMessage } from '../../../../contract/protocol';
 import { createPendingRequests, type PendingRequest, type ReplyHandlers } from './pendingRequests';
 import { createReconnectingSocket, type ReconnectingSocketOptions } from './reconnectingSocket';
-import { failsFast, networkError, timesOutOffline, type Message, type RequestKind } from './requestKind';
+import {
+  failsFast,
+  networkError,
+  timesOutOffline,
+  type Message,
+  type RequestKind,
+} from './requestKind';
 
 /** A change event of a listener, as the server sends it. */
 export type ServerEvent = Extract<ServerMessage, { ev: string }>;
@@ -74,6 +80,8 @@ export function createConnection(options: ConnectionOptions): Connection {
 
   const enqueue = (kind: RequestKind, message: Message) =>
     new Promise<Message>((resolve, reject) => {
+      // closed while it waited for the kept session
+      if (socket.shutDown) return reject(networkError(kind));
       const p = pending.add(kind, message, { resolve, reject });
       const open = socket.isOpen();
       if (failsFast(kind) || (timesOutOffline(kind) && !open)) pending.expire(p);
