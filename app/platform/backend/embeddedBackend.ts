@@ -69,10 +69,13 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
   });
   connection.onDrop(() => state.set(false));
   connection.onEvent((event) => listens.deliver(event));
+  const cache = createReadCache(listens.valueAt);
+  // What one user read is not answered to the next one.
+  session.listen(() => cache.clear());
   const database = createDatabase({
     connection,
     listens,
-    cache: createReadCache(listens.valueAt),
+    cache,
     connectedRef: createConnectedRef(state, connection.connect),
   });
 

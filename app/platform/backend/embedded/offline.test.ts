@@ -167,6 +167,42 @@ describe('reads while offline', () => {
     expect(heard.val()).toBe('heard');
   });
 
+  test('a read is not answered with a value older than a write of this client still queued', async () => {
+    const { app, uid } = await signedInClient(300);
+    const connected = connectedStates(app);
+    const note = app.database.ref(`users/${uid}/note`);
+    await note.set('old');
+    expect((await note.once('value')).val()).toBe('old');
+    await t.down();
+    await waitFor(() => connected.at(-1) === false);
+    const written = note.set('new');
+    try {
+      await expect(note.once('value')).rejects.toMatchObject({ code: 'unavailable' });
+    } finally {
+      await t.up();
+    }
+    await written;
+    expect((await note.once('value')).val()).toBe('new');
+  });
+
+  test('what one user read is not answered offline to the next one', async () => {
+    await t.server.admin.set('data/offline/shared', 'seen by the first');
+    const { app } = await signedInClient(300);
+    const connected = connectedStates(app);
+    await app.database.ref('data/offline/shared').once('value');
+    await app.auth.signOut();
+    await app.auth.signInAnonymously();
+    await t.down();
+    await waitFor(() => connected.at(-1) === false);
+    try {
+      await expect(app.database.ref('data/offline/shared').once('value')).rejects.toMatchObject({
+        code: 'unavailable',
+      });
+    } finally {
+      await t.up();
+    }
+  });
+
   test('a read of a path never heard of fails within the timeout as unreachable', async () => {
     const { app } = await signedInClient(300);
     const connected = connectedStates(app);

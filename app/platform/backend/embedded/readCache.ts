@@ -14,6 +14,8 @@ export interface ReadCache {
   keep(path: string, value: unknown): void;
   /** A write at `path` starts; the returned function is called when it is settled. */
   writing(path: string): () => void;
+  /** Forgets every read answer (another user signed in, or none). */
+  clear(): void;
 }
 
 /** Whether one path is the other, or lies below it. */
@@ -46,6 +48,7 @@ export function createReadCache(listened: (path: string) => Known, maxEntries = 
       answers.set(path, value);
       if (answers.size > maxEntries) answers.delete(answers.keys().next().value!);
     },
+    clear: () => answers.clear(),
     writing(path) {
       forgetOverlapping(path);
       writes.set(path, (writes.get(path) ?? 0) + 1);
