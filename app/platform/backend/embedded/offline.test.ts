@@ -53,6 +53,14 @@ function connectedStates(app: Backend): boolean[] {
   return seen;
 }
 
+/** Stops the server once `app` is connected, and returns when `app` has heard that it is gone. */
+async function takeServerAway(app: Backend): Promise<void> {
+  const connected = connectedStates(app);
+  await waitFor(() => connected.at(-1) === true);
+  await t.down();
+  await waitFor(() => connected.at(-1) === false);
+}
+
 describe('reconnecting', () => {
   test('the wait between attempts starts at half a second, doubles and stops near 15 s', () => {
     const middle = () => 0.5;
@@ -148,7 +156,6 @@ describe('reads while offline', () => {
     await t.server.admin.set('data/offline/read', { word: 'first' });
     await t.server.admin.set('data/offline/live', 'heard');
     const { app } = await signedInClient(300);
-    const connected = connectedStates(app);
     expect((await app.database.ref('data/offline/read').once('value')).val()).toEqual({
       word: 'first',
     });
@@ -156,8 +163,7 @@ describe('reads while offline', () => {
     app.database.ref('data/offline/live').on('value', live.listener);
     await waitFor(() => live.seen.length === 1);
 
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     const read = await app.database.ref('data/offline/read').once('value');
     const heard = await app.database.ref('data/offline/live').once('value');
     await t.up();
@@ -169,12 +175,10 @@ describe('reads while offline', () => {
 
   test('a read is not answered with a value older than a write of this client still queued', async () => {
     const { app, uid } = await signedInClient(300);
-    const connected = connectedStates(app);
     const note = app.database.ref(`users/${uid}/note`);
     await note.set('old');
     expect((await note.once('value')).val()).toBe('old');
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     const written = note.set('new');
     try {
       await expect(note.once('value')).rejects.toMatchObject({ code: 'unavailable' });
@@ -188,12 +192,10 @@ describe('reads while offline', () => {
   test('what one user read is not answered offline to the next one', async () => {
     await t.server.admin.set('data/offline/shared', 'seen by the first');
     const { app } = await signedInClient(300);
-    const connected = connectedStates(app);
     await app.database.ref('data/offline/shared').once('value');
     await app.auth.signOut();
     await app.auth.signInAnonymously();
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     try {
       await expect(app.database.ref('data/offline/shared').once('value')).rejects.toMatchObject({
         code: 'unavailable',
@@ -205,10 +207,7 @@ describe('reads while offline', () => {
 
   test('a read of a path never heard of fails within the timeout as unreachable', async () => {
     const { app } = await signedInClient(300);
-    const connected = connectedStates(app);
-    await waitFor(() => connected.at(-1) === true);
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     try {
       await expect(app.database.ref('data/offline/unknown').once('value')).rejects.toMatchObject({
         code: 'unavailable',
@@ -222,10 +221,7 @@ describe('reads while offline', () => {
   test('a read made offline is answered when the server is back before the timeout', async () => {
     await t.server.admin.set('data/offline/later', 'served');
     const { app } = await signedInClient(10000);
-    const connected = connectedStates(app);
-    await waitFor(() => connected.at(-1) === true);
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     const read = app.database.ref('data/offline/later').once('value');
     await t.up();
     expect((await read).val()).toBe('served');
@@ -235,10 +231,7 @@ describe('reads while offline', () => {
 describe('writes while offline', () => {
   test('writes made offline are sent in order when the server is back, each acknowledged', async () => {
     const { app, uid } = await signedInClient(300);
-    const connected = connectedStates(app);
-    await waitFor(() => connected.at(-1) === true);
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
 
     const node = app.database.ref(`users/${uid}/queued`);
     const acknowledged: string[] = [];
@@ -255,10 +248,7 @@ describe('writes while offline', () => {
 
   test('a write refused by the server after the gap rejects with its refusal', async () => {
     const { app } = await signedInClient();
-    const connected = connectedStates(app);
-    await waitFor(() => connected.at(-1) === true);
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     const refused = app.database.ref('data/offline/mine').set('no');
     await t.up();
     await expect(refused).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
@@ -266,10 +256,7 @@ describe('writes while offline', () => {
 
   test('closing the client rejects the writes still queued', async () => {
     const { app, uid } = await signedInClient();
-    const connected = connectedStates(app);
-    await waitFor(() => connected.at(-1) === true);
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     try {
       const node = app.database.ref(`users/${uid}/never`);
       const queued = [node.set(1), node.set(2)];
@@ -289,10 +276,7 @@ describe('writes while offline', () => {
 describe('sign-in while offline', () => {
   test('a sign-in waiting for the next attempt fails within the timeout', async () => {
     const app = client(300, (n) => (n === 0 ? 20 : 60000));
-    const connected = connectedStates(app);
-    await waitFor(() => connected.at(-1) === true);
-    await t.down();
-    await waitFor(() => connected.at(-1) === false);
+    await takeServerAway(app);
     try {
       await expect(app.auth.signInAnonymously()).rejects.toMatchObject({
         code: 'auth/network-request-failed',
