@@ -14,6 +14,10 @@ export interface TestBackend {
   client(storage?: KeyValueStore): Backend;
   /** Stops the server and starts it again on the same data folder and port. */
   restart(): Promise<void>;
+  /** Stops the server, keeping its port and data folder for `up`. */
+  down(): Promise<void>;
+  /** Starts the server that `down` stopped, on the same data folder and port. */
+  up(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -30,6 +34,8 @@ export async function startTestBackend(
     ...options,
     dataDir,
   });
+  let port = server.port;
+  let running = true;
   const handle: TestBackend = {
     get server() {
       return server;
@@ -47,8 +53,15 @@ export async function startTestBackend(
       return backend;
     },
     async restart() {
-      const port = server.port;
+      await handle.down();
+      await handle.up();
+    },
+    async down() {
+      port = server.port;
+      running = false;
       await server.close();
+    },
+    async up() {
       server = await startBackendServer({
         host: '127.0.0.1',
         webDir: null,
@@ -56,10 +69,11 @@ export async function startTestBackend(
         dataDir,
         port,
       });
+      running = true;
     },
     async stop() {
       await Promise.all(clients.map((c) => c.close()));
-      await server.close();
+      if (running) await server.close();
       if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };
