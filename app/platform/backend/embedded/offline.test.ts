@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { recorder } from '../../../../server/databaseContract';
-import { nodeSocket, startTestBackend, type TestBackend } from '../../../../server/testing';
+import { nodeSocket, recorder, startTestBackend, type TestBackend } from '../../../../testing';
 import type { Backend } from '../../../../contract/backend';
 import { createEmbeddedBackend } from '../embeddedBackend';
 import { backoffDelay } from './backoff';
