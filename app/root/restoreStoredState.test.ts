@@ -34,7 +34,7 @@ async function restoredStore() {
   const storage = createMemoryStorage(stored);
   const { store, persistor } = buildAppStore({
     storage,
-    updates: { notifyAppReady: () => {} },
+    updates: { notifyAppReady: () => {}, checkForUpdate: async () => {} },
     reporter: createRecordingCrashReporter({ print: null }),
   });
   await persistor.whenRestored();
