@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { RELEASE_STAGES, type ReleaseStage } from '../core/constants';
+import { RELEASE_STAGES, type ReleaseStage } from './releaseStages';
 
 /** The settings a build is made with (app.config.ts `extra`). */
 export interface BuildSettings {

@@ -1,13 +1,8 @@
 import {
-  buildAppStore,
   getLabels,
   getStateBirdAllIds,
   getStateCourseCharacterAllIds,
   getStateCourseUnitAllIds,
-  getStateDictionaryDownloadImageStatus,
-  getStateDictionaryDownloadSoundStatus,
-  getStateDictionaryFavoriteListByLanguage,
-  getStateDictionaryUnitWords,
   getStateFlowerById,
   getStateLanguagePickerHasDictionary,
   getStateSettingIsFirstTimeInstallApp,
@@ -24,7 +19,14 @@ import {
   getStateUserIsOnboardingShow,
   getStateUserLoginType,
 } from '../core';
+import {
+  getStateDictionaryDownloadImageStatus,
+  getStateDictionaryDownloadSoundStatus,
+  getStateDictionaryFavoriteListByLanguage,
+  getStateDictionaryUnitWords,
+} from '../dictionary';
 import { createMemoryStorage, createRecordingCrashReporter } from '../platform';
+import { buildAppStore } from './appStore';
 import stored from './storedState.fixture.json';
 
 // The fixture is what the persistence layer wrote for a signed-in learner part-way through

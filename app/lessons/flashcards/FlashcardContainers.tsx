@@ -1,10 +1,8 @@
 import { connect } from 'react-redux';
 
-import { closeGame, toggleWarnGameModal } from '../../core/generalActions';
+import { toggleWarnGameModal } from '../../core/generalActions';
 import { getLabels } from '../../core/labels';
 import {
-  getStateGameUiCurrentCharacterId,
-  getStateGameUiIsToggleWarnGameModal,
   getStateUserCurrentNativeLangCode,
   getStateUserCurrentTargetLanguage,
   getStateUserCurrentUnitId,
@@ -14,7 +12,12 @@ import { NORMAL_GAME } from '../constants';
 import { loadGameOrdered } from '../gameOrder';
 import { getLilies } from '../levels';
 import { goToNextGame, openNextGameScene } from '../progression';
-import { resetGameUI } from '../slices';
+import { closeGame } from '../gameActions';
+import {
+  getStateGameUiCurrentCharacterId,
+  getStateGameUiIsToggleWarnGameModal,
+  resetGameUI,
+} from '../slices';
 import {
   chunkCharacterFlashcard,
   createWordData,

@@ -1,13 +1,12 @@
 import { connect } from 'react-redux';
 
-import { closeGame, toggleWarnGameModal } from '../../core/generalActions';
+import { toggleWarnGameModal } from '../../core/generalActions';
 import { getLabels } from '../../core/labels';
-import {
-  getStateGameUiIsToggleWarnGameModal,
-  getStateUserCurrentNativeLangCode,
-} from '../../core/selectors';
+import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
 import type { AppDispatch, AppState } from '../../core/store';
 import { NORMAL_GAME } from '../constants';
+import { closeGame } from '../gameActions';
+import { getStateGameUiIsToggleWarnGameModal } from '../slices';
 import { GamesHeader, type GamesHeaderOwnProps } from './GamesHeader';
 
 const mapState = (state: AppState) => {
