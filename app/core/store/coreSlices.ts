@@ -9,7 +9,7 @@ import { labelsReducer } from './slices/labelsReducer';
 import { languagesReducer } from './slices/languagesReducer';
 import { settingReducer } from './slices/settingReducer';
 import { userReducer } from './slices/userReducer';
-import type { StateOfReducers } from './sliceSet';
+import type { StateOfReducers } from './stateOfReducers';
 
 /** The slices every part of the app shares, and which of them are kept on the device. */
 export const coreSlices = {

@@ -8,7 +8,7 @@ import { createPersistor, type Persistor } from './persistence/createPersistor';
 import { layOverInitialState } from './persistence/layOverInitialState';
 import { PERSIST_RESTORE } from './persistence/restoreAction';
 import type { SliceAction } from './sliceAction';
-import type { StateOfReducers } from './sliceSet';
+import type { StateOfReducers } from './stateOfReducers';
 import type { AppDispatch, StoreAction } from './storeTypes';
 
 export type AppStore<S = AppState> = Omit<Store<S, StoreAction>, 'dispatch'> & {

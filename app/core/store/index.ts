@@ -12,7 +12,7 @@ export {
 export { createBreadcrumbLogger } from './breadcrumbLogger';
 export { coreSlices, type CoreState } from './coreSlices';
 export type { AppState, SliceKey } from './appState';
-export type { SliceReducer, SliceSet, StateOfReducers } from './sliceSet';
+export type { StateOfReducers } from './stateOfReducers';
 export type { SliceAction } from './sliceAction';
 export type { AppDispatch, AppThunk, GetAppState, StoreAction } from './storeTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
