@@ -3,13 +3,17 @@ import { dictionarySlices } from '../dictionary';
 import { lessonSlices } from '../lessons';
 
 // The store's slices, gathered from the parts of the app that own them.
-const slices = [coreSlices, lessonSlices, dictionarySlices] as const;
-
-type Gathered = (typeof slices)[number];
-type AllReducers = typeof coreSlices.reducers &
-  typeof lessonSlices.reducers &
-  typeof dictionarySlices.reducers;
+const reducers = {
+  ...coreSlices.reducers,
+  ...lessonSlices.reducers,
+  ...dictionarySlices.reducers,
+};
+type AllReducers = typeof reducers;
 type SliceKey = keyof AllReducers;
+/** The slices their owners keep on the device. */
+type KeptSliceKey = (
+  typeof coreSlices | typeof lessonSlices | typeof dictionarySlices
+)['persisted'][number];
 
 /** The order of the slices in the state. */
 const SLICE_ORDER = [
@@ -47,9 +51,7 @@ export const PERSISTED_SLICES = [
   'faq',
   'languages',
   'setting',
-] as const satisfies readonly Gathered['persisted'][number][];
-
-const reducers: AllReducers = Object.assign({}, ...slices.map((set) => set.reducers));
+] as const satisfies readonly KeptSliceKey[];
 
 /** Slice key to reducer, in the order of `AppState`. */
 export const rootReducerMap = Object.fromEntries(
@@ -59,11 +61,20 @@ export const rootReducerMap = Object.fromEntries(
 export type RootReducerMap = typeof rootReducerMap;
 export type PersistedSliceKey = (typeof PERSISTED_SLICES)[number];
 
-// Compile-time guards: every slice has its place in the order, every slice its owner
-// keeps on the device is written, and the state the map builds is exactly `AppState`.
+// Compile-time guards: no slice has two owners, every slice has its place in the order,
+// every slice its owner keeps on the device is written, and the state the map builds is
+// exactly `AppState`.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Core = typeof coreSlices.reducers;
+type Lessons = typeof lessonSlices.reducers;
+type Dictionary = typeof dictionarySlices.reducers;
+type OwnedTwice =
+  | (keyof Core & keyof Lessons)
+  | (keyof Core & keyof Dictionary)
+  | (keyof Lessons & keyof Dictionary);
+const noSliceOwnedTwice: Same<OwnedTwice, never> = true;
 type BuiltState = { [K in SliceKey]: ReturnType<AllReducers[K]> };
 const everySliceInOrder: Same<(typeof SLICE_ORDER)[number], SliceKey> = true;
-const everyKeptSliceWritten: Same<PersistedSliceKey, Gathered['persisted'][number]> = true;
+const everyKeptSliceWritten: Same<PersistedSliceKey, KeptSliceKey> = true;
 const stateIsAppState: Same<BuiltState, AppState> = true;
-void [everySliceInOrder, everyKeptSliceWritten, stateIsAppState];
+void [noSliceOwnedTwice, everySliceInOrder, everyKeptSliceWritten, stateIsAppState];

@@ -1,5 +1,4 @@
-import { configureStore, type Reducer, type Store } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
+import { combineReducers, configureStore, type Reducer, type Store } from '@reduxjs/toolkit';
 
 import type { CrashReporter, KeyValueStorage, UpdateService } from '../../platform';
 import type { AppState } from './appState';
