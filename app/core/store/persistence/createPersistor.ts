@@ -52,86 +52,101 @@ type ReadOutcome =
   | { slice: string; kind: 'unreadable'; error: unknown }
   | { slice: string; kind: 'undecodable'; text: string; error: unknown };
 
-export function createPersistor(store: PersistableStore, options: PersistorOptions): Persistor {
-  const { key, slices, storage } = options;
-  const reporter = options.reporter ?? null;
-  const retryDelayMs = options.retryDelayMs ?? 5000;
-  const readTimeoutMs = options.readTimeoutMs ?? 10000;
-  const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
-  const clearTimer =
-    options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
-  const log = options.log ?? ((line, error) => console.warn(line, error ?? ''));
+/** The settings of a persistor with every default filled in. */
+interface Settings {
+  key: string;
+  slices: readonly string[];
+  storage: KeyValueStorage;
+  retryDelayMs: number;
+  readTimeoutMs: number;
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+  /** Logs a failure and sends it to the crash reporter. */
+  fail: (line: string, error: unknown) => void;
+}
 
-  let restored = false;
-  const listeners = new Set<() => void>();
-  /** Slices that must not be written this run (their entry could not be read). */
-  const frozen = new Set<string>();
+function settingsOf(options: PersistorOptions): Settings {
+  const reporter = options.reporter ?? null;
+  const log = options.log ?? ((line, error) => console.warn(line, error ?? ''));
+  return {
+    key: options.key,
+    slices: options.slices,
+    storage: options.storage,
+    retryDelayMs: options.retryDelayMs ?? 5000,
+    readTimeoutMs: options.readTimeoutMs ?? 10000,
+    setTimer: options.setTimer ?? ((run, ms) => setTimeout(run, ms)),
+    clearTimer:
+      options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>)),
+    fail: (line, error) => {
+      log(line, error);
+      reporter?.notify(error instanceof Error ? error : new Error(`${line} ${String(error)}`));
+    },
+  };
+}
+
+/** Reads and decodes one slice's entry; a read that does not answer in time fails. */
+async function readSlice(settings: Settings, slice: string): Promise<ReadOutcome> {
+  const { storage, readTimeoutMs, setTimer, clearTimer } = settings;
+  let text: string | null;
+  try {
+    text = await new Promise<string | null>((resolve, reject) => {
+      const timer = setTimer(
+        () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
+        readTimeoutMs,
+      );
+      storage
+        .getItem(entryKey(settings.key, slice))
+        .then(resolve, reject)
+        .finally(() => clearTimer(timer));
+    });
+  } catch (error) {
+    return { slice, kind: 'unreadable', error };
+  }
+  if (text === null) return { slice, kind: 'missing' };
+  try {
+    return { slice, kind: 'found', value: JSON.parse(text) };
+  } catch (error) {
+    return { slice, kind: 'undecodable', text, error };
+  }
+}
+
+/**
+ * Reads every kept slice. Returns the stored slices found; adds to `frozen` the slices
+ * whose entry could not be read (or could not be set aside when undecodable).
+ */
+async function readStoredSlices(
+  settings: Settings,
+  frozen: Set<string>,
+): Promise<Record<string, unknown>> {
+  const { key, slices, storage, fail } = settings;
+  const outcomes = await Promise.all(slices.map((slice) => readSlice(settings, slice)));
+  const found: Record<string, unknown> = {};
+  for (const outcome of outcomes) {
+    if (outcome.kind === 'found') found[outcome.slice] = outcome.value;
+    else if (outcome.kind === 'unreadable') {
+      frozen.add(outcome.slice);
+      fail(`Could not read the stored ${outcome.slice} state:`, outcome.error);
+    } else if (outcome.kind === 'undecodable') {
+      fail(`Could not decode the stored ${outcome.slice} state:`, outcome.error);
+      try {
+        await storage.setItem(`${entryKey(key, outcome.slice)}.unreadable`, outcome.text);
+      } catch (error) {
+        frozen.add(outcome.slice);
+        fail(`Could not set aside the stored ${outcome.slice} state:`, error);
+      }
+    }
+  }
+  return found;
+}
+
+/** Writes the kept slices that changed, one write per slice at a time, retrying failures. */
+function createSliceWriter(settings: Settings, sliceOf: (slice: string) => unknown) {
+  const { key, storage, setTimer, retryDelayMs, fail } = settings;
   /** The state of each slice as last written (or restored). */
   const written = new Map<string, unknown>();
   const dirty = new Set<string>();
   const inFlight = new Map<string, Promise<void>>();
   let flushScheduled = false;
-
-  const fail = (line: string, error: unknown) => {
-    log(line, error);
-    reporter?.notify(error instanceof Error ? error : new Error(`${line} ${String(error)}`));
-  };
-
-  const sliceOf = (slice: string) => (store.getState() as Record<string, unknown>)[slice];
-
-  async function readSlice(slice: string): Promise<ReadOutcome> {
-    let text: string | null;
-    try {
-      text = await new Promise<string | null>((resolve, reject) => {
-        const timer = setTimer(
-          () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
-          readTimeoutMs,
-        );
-        storage
-          .getItem(entryKey(key, slice))
-          .then(resolve, reject)
-          .finally(() => clearTimer(timer));
-      });
-    } catch (error) {
-      return { slice, kind: 'unreadable', error };
-    }
-    if (text === null) return { slice, kind: 'missing' };
-    try {
-      return { slice, kind: 'found', value: JSON.parse(text) };
-    } catch (error) {
-      return { slice, kind: 'undecodable', text, error };
-    }
-  }
-
-  async function restore(): Promise<void> {
-    const outcomes = await Promise.all(slices.map(readSlice));
-    const found: Record<string, unknown> = {};
-    for (const outcome of outcomes) {
-      if (outcome.kind === 'found') found[outcome.slice] = outcome.value;
-      else if (outcome.kind === 'unreadable') {
-        frozen.add(outcome.slice);
-        fail(`Could not read the stored ${outcome.slice} state:`, outcome.error);
-      } else if (outcome.kind === 'undecodable') {
-        fail(`Could not decode the stored ${outcome.slice} state:`, outcome.error);
-        try {
-          await storage.setItem(`${entryKey(key, outcome.slice)}.unreadable`, outcome.text);
-        } catch (error) {
-          frozen.add(outcome.slice);
-          fail(`Could not set aside the stored ${outcome.slice} state:`, error);
-        }
-      }
-    }
-    store.dispatch({ type: PERSIST_RESTORE, slices: found });
-    for (const slice of slices) written.set(slice, sliceOf(slice));
-    store.subscribe(onChange);
-  }
-
-  function onChange() {
-    for (const slice of slices) {
-      if (!frozen.has(slice) && sliceOf(slice) !== written.get(slice)) dirty.add(slice);
-    }
-    if (dirty.size > 0) scheduleFlush(0);
-  }
 
   function scheduleFlush(ms: number) {
     if (flushScheduled) return;
@@ -179,6 +194,44 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     return Promise.all(started).then(() => undefined);
   }
 
+  return {
+    /** Takes the slices as they are now as written. */
+    markWritten(slices: readonly string[]) {
+      for (const slice of slices) written.set(slice, sliceOf(slice));
+    },
+    /** Notes the slices that differ from what was written and schedules their writes. */
+    noteChanges(slices: readonly string[]) {
+      for (const slice of slices) if (sliceOf(slice) !== written.get(slice)) dirty.add(slice);
+      if (dirty.size > 0) scheduleFlush(0);
+    },
+    async flush() {
+      // A change during a write starts one more write; a failing write is tried a few times.
+      for (let round = 0; round < 3 && (dirty.size > 0 || inFlight.size > 0); round++) {
+        await flushNow();
+        await Promise.all(inFlight.values());
+      }
+    },
+  };
+}
+
+export function createPersistor(store: PersistableStore, options: PersistorOptions): Persistor {
+  const settings = settingsOf(options);
+  const { slices, fail } = settings;
+  let restored = false;
+  const listeners = new Set<() => void>();
+  /** Slices that must not be written this run (their entry could not be read). */
+  const frozen = new Set<string>();
+  const sliceOf = (slice: string) => (store.getState() as Record<string, unknown>)[slice];
+  const writer = createSliceWriter(settings, sliceOf);
+  const writable = () => slices.filter((slice) => !frozen.has(slice));
+
+  async function restore(): Promise<void> {
+    const found = await readStoredSlices(settings, frozen);
+    store.dispatch({ type: PERSIST_RESTORE, slices: found });
+    writer.markWritten(slices);
+    store.subscribe(() => writer.noteChanges(writable()));
+  }
+
   const restoring = restore()
     .catch((error) => fail('Could not restore the stored state:', error))
     .finally(() => {
@@ -199,11 +252,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     },
     async flush() {
       await restoring;
-      // A change during a write starts one more write; a failing write is tried a few times.
-      for (let round = 0; round < 3 && (dirty.size > 0 || inFlight.size > 0); round++) {
-        await flushNow();
-        await Promise.all(inFlight.values());
-      }
+      await writer.flush();
     },
   };
 }
