@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 
-import { AlertHost, AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
+import { AlertHost, AppRoot, isScreenshotsApp, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
 import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
 import { getBuildSettings, updateService } from './app/platform';
-import { connectAppServices } from './app/startup';
+import { connectAppServices, persistor, store } from './app/root';
 
 connectAppServices();
 // Development and staging web builds expose the file layer to the browser journeys

@@ -8,11 +8,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/commons/**/*.test.{ts,tsx}'],
-      // The hosted back end's SDK and the embedded one's token library ship ES modules (.mjs too).
+      // The hosted back end's SDK and the embedded one's token library ship ES modules (.mjs too),
+      // as does the store toolkit's copy-on-write helper under the React Native conditions.
       transform: { ...expoTransform, '\\.mjs$': expoTransform['\\.[jt]sx?$'] },
       setupFilesAfterEnv: ['<rootDir>/app/platform/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux|jose/|firebase|@firebase/.*)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux|@reduxjs/toolkit|immer|reselect|jose/|firebase|@firebase/.*)',
       ],
     },
     {

@@ -1,1 +1,3 @@
 export * from './dictionaryReducer';
+export * from './dictionarySelectors';
+export { dictionarySlices, type DictionaryAppState } from './dictionarySlices';

@@ -9,3 +9,4 @@ export * from './header';
 export * from './writing';
 export * from './flashcards';
 export * from './gameScene';
+export * from './gameActions';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createRecordingCrashReporter } from '../../platform';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../root/testing';
 import { LoginWelcome } from './LoginWelcome';
 
 const en = { login_btn_login: 'Log in', login_btn_login_skiplogin: 'Continue as a guest' };

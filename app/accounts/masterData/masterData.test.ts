@@ -7,7 +7,8 @@ import {
   createReferenceBuilders,
   type ReferenceBuilders,
 } from '../../core/backend/referenceBuilders';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store';
+import { createAppStore } from '../../root/testing';
 import { PERSIST_RESTORE } from '../../core/store/persistence/restoreAction';
 import type { Backend } from '../../platform/backend';
 import type { CrashReporter } from '../../platform/crashReporter';

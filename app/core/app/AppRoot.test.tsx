@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { createRecordingCrashReporter, type KeyValueStorage } from '../../platform';
-import { buildAppStore } from '../store/createAppStore';
+import { buildAppStore } from '../../root/testing';
 import type { SliceAction } from '../store/sliceAction';
 import { AppRoot } from './AppRoot';
 

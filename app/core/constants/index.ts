@@ -1,4 +1,4 @@
-export * from './releaseStages';
+export * from '../../platform/releaseStages';
 export * from './defaults';
 export * from './stateKeys';
 export * from './pictureHandles';

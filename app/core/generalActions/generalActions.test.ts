@@ -1,113 +1,47 @@
 import { Linking, PixelRatio } from 'react-native';
 
 import { files } from '../../platform/files';
-import { analyticsLogger } from '../analytics';
 import { sceneRouter } from '../router/sceneRouterInstance';
-import { initialStateOf } from '../store/createAppStore';
-import { rootReducerMap, type AppState } from '../store/rootReducerMap';
-import type { AppDispatch, AppThunk } from '../store';
-import { closeGame, goToStore, goToViewFlashCard } from './gameActions';
+import {
+  coreSlices,
+  initialStateOf,
+  type AppDispatch,
+  type AppThunk,
+  type CoreState,
+} from '../store';
+import { goToStore } from './goToStore';
 import { getCourseFlagURI, getCourseIconURI, getIconURI } from './fileAddresses';
 import { goBack, goToHome, loginToHomeScene, openTestOutLoadingScene } from './sceneOpeners';
 
 jest.mock('../router/sceneRouterInstance', () => ({
   sceneRouter: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), reset: jest.fn() },
 }));
-jest.mock('../analytics', () => ({
-  analyticsLogger: { key: { U3: 'unit_end' }, log: jest.fn() },
-}));
 
 const router = jest.mocked(sceneRouter);
 
-function stateWith(patch: {
-  user?: object;
-  gameUI?: object;
-  writingUI?: object;
-  courses?: object;
-}): AppState {
-  const initial = initialStateOf(rootReducerMap);
+function stateWith(patch: { user?: object; courses?: object }): CoreState {
+  const initial = initialStateOf(coreSlices.reducers);
   return {
     ...initial,
     user: { ...initial.user, ...patch.user },
-    gameUI: { ...initial.gameUI, ...patch.gameUI },
-    writingUI: { ...initial.writingUI, ...patch.writingUI },
     courses: { ...initial.courses, ...patch.courses },
-  } as AppState;
+  } as CoreState;
 }
 
 /** Runs an asynchronous action and returns what it dispatched, with the router steps between. */
-function run(thunk: AppThunk<void>, state: AppState) {
+function run(thunk: AppThunk<void, CoreState>, state: CoreState) {
   const steps: unknown[] = [];
   for (const verb of ['push', 'replace', 'pop'] as const) {
     router[verb].mockImplementation((scene?: unknown) => void steps.push(`${verb} ${scene ?? ''}`));
   }
   const dispatch = ((action: unknown) => {
     steps.push(typeof action === 'function' ? 'next game' : (action as { type: string }).type);
-  }) as AppDispatch;
+  }) as AppDispatch<CoreState>;
   thunk(dispatch, () => state, undefined);
   return steps;
 }
 
 beforeEach(() => jest.clearAllMocks());
-
-describe('closeGame', () => {
-  const state = stateWith({
-    user: {
-      currentTargetLanguage: 'zh',
-      gameProgress: { zh: { currentUnitId: 'unit004' } },
-    },
-    gameUI: { orderIndex: 7 },
-  });
-
-  test('a lesson goes back to its flashcard overview and keeps its slices', () => {
-    expect(run(closeGame('NORMAL_GAME'), state)).toEqual([
-      'replace flashcardOverview',
-      'CLOSE_GAME',
-    ]);
-    expect(analyticsLogger.log).toHaveBeenCalledWith('unit_end', {
-      unitID: 'unit004',
-      gameType: 'NORMAL_GAME',
-      language: 'zh',
-      gameId: 7,
-    });
-  });
-
-  test('a test-out restores the hearts and clears the game before home shows', () => {
-    expect(run(closeGame('TEST_OUT'), state)).toEqual([
-      'RESET_HEART_LIFT',
-      'RESET_GAME_UI',
-      'replace homeScene',
-      'CLOSE_GAME',
-    ]);
-  });
-});
-
-describe('goToViewFlashCard', () => {
-  const courses = {
-    allIds: ['zh'],
-    zh: {
-      characters: {
-        byId: { char001: { id: 'char001', word: 'word001' }, char002: { id: 'char002' } },
-        allIds: ['char001', 'char002'],
-      },
-      words: { byId: { word001: { id: 'word001' } }, allIds: ['word001'] },
-    },
-  };
-  const nextGame = () => () => undefined;
-
-  test.each([
-    ['a character with a word opens its card', true, 'char001', ['replace flashcardView']],
-    ['a character without a word goes to the next game', true, 'char002', ['next game']],
-    ['nothing happens before the writing is finished', false, 'char001', []],
-  ])('%s', (_case, isWritingFinished, charId, expected) => {
-    const state = stateWith({
-      user: { currentTargetLanguage: 'zh' },
-      writingUI: { isWritingFinished },
-      courses,
-    });
-    expect(run(goToViewFlashCard(charId, nextGame), state)).toEqual(expected);
-  });
-});
 
 describe('scene openers', () => {
   test('take their router step and hand back the breadcrumb action', () => {

@@ -1,6 +1,6 @@
 export * from './plainActions';
 export * from './sceneOpeners';
-export { closeGame, goToStore, goToViewFlashCard } from './gameActions';
+export { goToStore } from './goToStore';
 export { getCourseFlagURI, getCourseIconURI, getIconURI } from './fileAddresses';
 export {
   getCharacterByCharId,

@@ -1,5 +1,5 @@
 import { ASSIGN_LOGIN_STATE, GO_BACK, GO_HOME, GO_PROFILE, makeAction } from '../actions';
-import type { AppThunk } from '../store';
+import type { AppThunk, CoreState } from '../store';
 import {
   CHOOSE_LANGUAGE_SCENE,
   DICTIONARY_SCENE,
@@ -60,7 +60,7 @@ export function goToProfile() {
 export const openHomeScene = (): void => replace(HOME_SCENE);
 
 /** After a sign-in: the learner counts as logged in, then the home scene opens. */
-export function loginToHomeScene(): AppThunk<void> {
+export function loginToHomeScene(): AppThunk<void, CoreState> {
   return (dispatch) => {
     dispatch(makeAction(ASSIGN_LOGIN_STATE));
     openHomeScene();

@@ -1,5 +1,4 @@
-import { initialStateOf } from '../store/createAppStore';
-import { rootReducerMap, type AppState } from '../store/rootReducerMap';
+import { coreSlices, initialStateOf, type CoreState } from '../store';
 import {
   getWordByCharId,
   getWordData,
@@ -22,13 +21,13 @@ const characters = {
   allIds: ['char001', 'char002', 'char003'],
 };
 
-function stateWith(targetLanguage: string, course?: object): AppState {
-  const initial = initialStateOf(rootReducerMap);
+function stateWith(targetLanguage: string, course?: object): CoreState {
+  const initial = initialStateOf(coreSlices.reducers);
   return {
     ...initial,
     user: { ...initial.user, currentTargetLanguage: targetLanguage },
     courses: course ? { allIds: ['zh'], zh: course } : initial.courses,
-  } as AppState;
+  } as CoreState;
 }
 
 describe('word lookups in the target language course', () => {

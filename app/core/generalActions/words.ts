@@ -1,22 +1,25 @@
 import { getStateCourseByLanguage, getStateUserCurrentTargetLanguage } from '../selectors';
-import type { AppState } from '../store';
+import type { CoreState } from '../store';
 import type { CharacterRecord, CourseContent, StoredTable, WordRecord } from '../store/slices';
 
 const own = <T>(record: Record<string, T> | null | undefined, key: string): T | undefined =>
   record != null && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
-function targetCourse(state: AppState): CourseContent | undefined {
+function targetCourse(state: CoreState): CourseContent | undefined {
   const language = getStateUserCurrentTargetLanguage(state.user);
   return language ? getStateCourseByLanguage(state.courses, language) : undefined;
 }
 
 /** The word with that id in the current target language's course, or nothing. */
-export function getWordData(state: AppState, wordId: string): WordRecord | undefined {
+export function getWordData(state: CoreState, wordId: string): WordRecord | undefined {
   return own(targetCourse(state)?.words?.byId, wordId);
 }
 
 /** The character with that id in the current target language's course, or nothing. */
-export function getCharacterByCharId(state: AppState, charId: string): CharacterRecord | undefined {
+export function getCharacterByCharId(
+  state: CoreState,
+  charId: string,
+): CharacterRecord | undefined {
   return own(targetCourse(state)?.characters?.byId, charId);
 }
 
@@ -24,7 +27,7 @@ export function getCharacterByCharId(state: AppState, charId: string): Character
  * The example word of a character of the current target language's course;
  * nothing when the course, the character or its word is missing.
  */
-export function getWordByCharId(state: AppState, charId: string): WordRecord | undefined {
+export function getWordByCharId(state: CoreState, charId: string): WordRecord | undefined {
   const wordId = getCharacterByCharId(state, charId)?.word;
   return wordId ? getWordData(state, wordId) : undefined;
 }
@@ -36,7 +39,7 @@ export function isWordExist(
   return own(words?.byId, wordId) !== undefined;
 }
 
-export function isWordOfCharExist(state: AppState, charId: string): boolean {
+export function isWordOfCharExist(state: CoreState, charId: string): boolean {
   return getWordByCharId(state, charId) !== undefined;
 }
 

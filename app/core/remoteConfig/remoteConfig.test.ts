@@ -11,7 +11,7 @@ import {
 import { BackendError } from '../../../contract/backendError';
 import { createEmbeddedBackend } from '../../platform/backend/embeddedBackend';
 import { createRecordingCrashReporter } from '../../platform/crashReporter';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../root/testing';
 import { createDoLoadRemoteConfig, type DevLog } from './remoteConfig';
 
 const clients: Backend[] = [];

@@ -1,4 +1,5 @@
 import { UPDATE_GLOBAL_CONFIG } from '../actions';
+import type { CoreState } from '../store/coreSlices';
 import type { AppThunk } from '../store/storeTypes';
 import type { CrashReporter } from '../../platform/crashReporter';
 import type { BackendRemoteConfig } from '../../platform/backend';
@@ -66,7 +67,7 @@ export async function readRemoteConfig({
  * server's values are fetched and activated before they are read.
  */
 export function createDoLoadRemoteConfig(deps: () => RemoteConfigDeps) {
-  return (fetchFirst: boolean): AppThunk<Promise<void>> =>
+  return (fetchFirst: boolean): AppThunk<Promise<void>, CoreState> =>
     async (dispatch) => {
       const resolved = deps();
       try {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createRecordingCrashReporter, type SubscribeBackButton } from '../../platform';
 import { subscribeBackButton as androidBackButton } from '../../platform/backButton/backButton.native';
 import { OPEN_WARN_GAME_MODAL } from '../actions';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../root/testing';
 import type { AppThunk } from '../store/storeTypes';
 import { createNavigationRefNavigator, createSceneNavigationRef } from './navigationRefNavigator';
 import { RouterContainer } from './RouterComponent';

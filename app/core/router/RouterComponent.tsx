@@ -16,7 +16,7 @@ import {
 } from '../../platform';
 import { OPEN_WARN_GAME_MODAL, type SceneParams } from '../actions';
 import { RELEASE_STAGE_DEV, RELEASE_STAGE_STAGING } from '../constants';
-import type { AppState } from '../store/rootReducerMap';
+import type { CoreState } from '../store/coreSlices';
 import type { AppDispatch } from '../store/storeTypes';
 import { onBackPress } from './backRules';
 import { DevScenePanel } from './DevScenePanel';
@@ -38,8 +38,8 @@ export interface RouterOwnProps {
 }
 
 interface RouterStateProps {
-  user: AppState['user'];
-  labels: AppState['labels'];
+  user: CoreState['user'];
+  labels: CoreState['labels'];
 }
 
 type Props = RouterOwnProps & RouterStateProps & { dispatch: AppDispatch };
@@ -178,7 +178,7 @@ export class RouterComponent extends Component<Props, State> {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The router connected to the store (it re-renders when the user or the texts change). */
-export const RouterContainer = connect((state: AppState) => ({
+export const RouterContainer = connect((state: CoreState) => ({
   user: state.user,
   labels: state.labels,
 }))(RouterComponent);

@@ -11,7 +11,13 @@ export {
   createSceneNavigationRef,
   type SceneNavigationRef,
 } from './navigationRefNavigator';
-export { createRouteStack, sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
+export {
+  connectSceneRouter,
+  createRouteStack,
+  sceneNavigationRef,
+  sceneRouter,
+  type NavigationActionSink,
+} from './sceneRouterInstance';
 export {
   registerScene,
   sceneComponentOf,

@@ -1,5 +1,4 @@
 export * from './courseSelectors';
-export * from './dictionarySelectors';
-export * from './gameSelectors';
 export * from './masterDataSelectors';
 export * from './userSelectors';
+export { orDefault, orNothing } from './select';

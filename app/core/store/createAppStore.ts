@@ -1,84 +1,102 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Reducer,
-  type Store,
-} from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { combineReducers, configureStore, type Reducer, type Store } from '@reduxjs/toolkit';
 
 import type { CrashReporter, KeyValueStorage, UpdateService } from '../../platform';
+import type { AppState } from './appState';
 import { createBreadcrumbLogger } from './breadcrumbLogger';
 import { createPersistor, type Persistor } from './persistence/createPersistor';
 import { layOverInitialState } from './persistence/layOverInitialState';
 import { PERSIST_RESTORE } from './persistence/restoreAction';
-import {
-  PERSISTED_SLICES,
-  PERSIST_KEY,
-  rootReducerMap,
-  type AppState,
-  type SliceKey,
-} from './rootReducerMap';
 import type { SliceAction } from './sliceAction';
+import type { StateOfReducers } from './stateOfReducers';
 import type { AppDispatch, StoreAction } from './storeTypes';
 
-export type AppStore = Omit<Store<AppState, StoreAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore<S = AppState> = Omit<Store<S, StoreAction>, 'dispatch'> & {
+  dispatch: AppDispatch<S>;
+};
 
-type ReducerMap = {
-  [K in keyof AppState]: (state: AppState[K] | undefined, action: SliceAction) => AppState[K];
+/** Slice key to reducer; each reducer starts from its initial state. */
+export type ReducerMap<S> = {
+  [K in keyof S]: (state: S[K] | undefined, action: SliceAction) => S[K];
 };
 
 /** A stand-in slice reducer of a test; its state need not have the slice's type. */
-type AnySliceReducer = (state: any, action: SliceAction) => unknown;
+type StandInReducer = (state: never, action: SliceAction) => unknown;
 
-export interface AppStoreOptions {
+export interface AppStoreOptions<M> {
+  /** The slice reducers, in the order of the state. */
+  reducers: M;
   reporter?: CrashReporter | null;
-  /** Slice reducers to use instead of those of `rootReducerMap` (tests). */
-  reducerOverrides?: Partial<Record<SliceKey, AnySliceReducer>>;
+  /** Slice reducers to use instead of some of `reducers` (tests). */
+  reducerOverrides?: { [K in keyof M]?: StandInReducer };
+  /** The immutability and serializability checks; on outside production builds. */
+  devChecks?: boolean;
 }
+
+/** The key the persisted slices are stored under. */
+export const PERSIST_KEY = 'root';
 
 const INIT = { type: '@@penlark/INIT' } as unknown as SliceAction;
 
 /** The initial state of every slice of a reducer map. */
-export function initialStateOf(reducers: ReducerMap): AppState {
-  const state = {} as Record<string, unknown>;
+export function initialStateOf<M extends object>(reducers: M): StateOfReducers<M> {
+  const state: Record<string, unknown> = {};
   for (const [key, reducer] of Object.entries(reducers)) {
     state[key] = (reducer as (s: unknown, a: SliceAction) => unknown)(undefined, INIT);
   }
-  return state as AppState;
+  return state as StateOfReducers<M>;
 }
 
 /**
- * The `AppState` reducer: the slice reducers combined, plus the restore, which lays each
+ * The state reducer: the slice reducers combined, plus the restore, which lays each
  * stored slice's top-level fields over that slice's initial state.
  */
-export function createRootReducer(reducers: ReducerMap): Reducer<AppState, StoreAction> {
-  const combined = combineReducers(reducers) as unknown as Reducer<AppState, SliceAction>;
-  const initial = initialStateOf(reducers);
+export function createRootReducer<S extends object>(
+  reducers: ReducerMap<S>,
+): Reducer<S, StoreAction> {
+  const combined = combineReducers(reducers) as unknown as Reducer<S, SliceAction>;
+  const initial = initialStateOf(reducers) as unknown as S;
   return (state, action) => {
     if (action.type === PERSIST_RESTORE) {
       const next = { ...(state ?? initial) } as Record<string, unknown>;
       for (const [key, stored] of Object.entries(action.slices)) {
         if (!(key in initial)) continue;
-        next[key] = layOverInitialState(initial[key as keyof AppState], stored);
+        next[key] = layOverInitialState(initial[key as keyof S], stored);
       }
-      return next as AppState;
+      return next as S;
     }
     return combined(state, action);
   };
 }
 
-/** Builds a store: asynchronous actions first, then the breadcrumb logger; no dev tooling. */
-export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  const reducers = { ...rootReducerMap, ...options.reducerOverrides } as ReducerMap;
-  const middleware = applyMiddleware(
-    thunk as ThunkMiddleware<AppState, StoreAction>,
-    createBreadcrumbLogger(options.reporter),
-  );
-  return createStore(createRootReducer(reducers), middleware) as unknown as AppStore;
+/**
+ * Builds a store of the given slices: asynchronous actions first, then (outside production)
+ * the immutability and serializability checks, then the breadcrumb logger; no dev tooling.
+ */
+export function configureAppStore<M extends object>(
+  options: AppStoreOptions<M>,
+): AppStore<StateOfReducers<M>> {
+  type S = StateOfReducers<M>;
+  const reducers = { ...options.reducers, ...options.reducerOverrides } as ReducerMap<S>;
+  const devChecks = options.devChecks ?? process.env.NODE_ENV !== 'production';
+  const store = configureStore({
+    reducer: createRootReducer(reducers),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: true,
+        immutableCheck: devChecks,
+        serializableCheck: devChecks,
+        actionCreatorCheck: devChecks,
+      }).concat(createBreadcrumbLogger(options.reporter)),
+    // Subscribers hear of every change at once, as the persistence layer expects.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: false,
+  });
+  return store as unknown as AppStore<S>;
 }
 
-export interface BuildStoreOptions extends AppStoreOptions {
+export interface StartStoreOptions<M> extends AppStoreOptions<M> {
+  /** The slices kept on the device, in the order they are written. */
+  persisted: readonly (keyof M & string)[];
   storage: KeyValueStorage;
   updates: UpdateService;
 }
@@ -87,15 +105,14 @@ export interface BuildStoreOptions extends AppStoreOptions {
  * Start-up's store: builds it, tells the update service that the running code started,
  * and starts restoring the kept slices (the restore runs on by itself).
  */
-export function buildAppStore(options: BuildStoreOptions): {
-  store: AppStore;
-  persistor: Persistor;
-} {
-  const store = createAppStore(options);
+export function startAppStore<M extends object>(
+  options: StartStoreOptions<M>,
+): { store: AppStore<StateOfReducers<M>>; persistor: Persistor } {
+  const store = configureAppStore(options);
   options.updates.notifyAppReady();
   const persistor = createPersistor(store, {
     key: PERSIST_KEY,
-    slices: PERSISTED_SLICES,
+    slices: options.persisted,
     storage: options.storage,
     reporter: options.reporter,
   });

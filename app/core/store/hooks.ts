@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppState } from './rootReducerMap';
+import type { AppState } from './appState';
 import type { AppDispatch } from './storeTypes';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

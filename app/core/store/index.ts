@@ -1,23 +1,18 @@
-export { store, persistor } from './store';
 export {
-  buildAppStore,
-  createAppStore,
+  configureAppStore,
   createRootReducer,
   initialStateOf,
+  PERSIST_KEY,
+  startAppStore,
   type AppStore,
   type AppStoreOptions,
-  type BuildStoreOptions,
+  type ReducerMap,
+  type StartStoreOptions,
 } from './createAppStore';
 export { createBreadcrumbLogger } from './breadcrumbLogger';
-export {
-  rootReducerMap,
-  PERSISTED_SLICES,
-  PERSIST_KEY,
-  type AppState,
-  type PersistedSliceKey,
-  type RootReducerMap,
-  type SliceKey,
-} from './rootReducerMap';
+export { coreSlices, type CoreState } from './coreSlices';
+export type { AppState, SliceKey } from './appState';
+export type { StateOfReducers } from './stateOfReducers';
 export type { SliceAction } from './sliceAction';
 export type { AppDispatch, AppThunk, GetAppState, StoreAction } from './storeTypes';
 export { useAppDispatch, useAppSelector } from './hooks';

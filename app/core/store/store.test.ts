@@ -14,7 +14,7 @@ import {
   type AppAction,
   type NavigationAction,
 } from '../actions';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '../../root/testing';
 import type { AppThunk } from './storeTypes';
 
 function setup() {

@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 
 import { getLabels } from '../../core/labels';
 import {
-  getStateGameUiCurrentCharacterId,
   getStateUserCurrentNativeLangCode,
   getStateUserCurrentTargetLanguage,
   getStateUserCurrentUnitId,
@@ -12,7 +11,7 @@ import { loadGameOrdered } from '../gameOrder';
 import { getLilies } from '../levels';
 import { goToNextGame, openNextGameScene } from '../gameFlow';
 import { closeGameDispatchProps, closeGameStateProps } from '../header';
-import { resetGameUI } from '../slices';
+import { getStateGameUiCurrentCharacterId, resetGameUI } from '../slices';
 import {
   chunkCharacterFlashcard,
   createWordData,

@@ -1,9 +1,9 @@
 import { analyticsLogger } from '../../core/analytics';
 import {
-  getStateGameUIGameType,
   getStateUserCurrentTargetLanguage,
   getStateUserGameProgressLowestLockedUnitIndex,
 } from '../../core/selectors';
+import { getStateGameUIGameType } from '../slices';
 import type { AppThunk } from '../../core/store';
 import { crashReporter } from '../../platform';
 import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';

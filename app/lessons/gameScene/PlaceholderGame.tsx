@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { closeGame } from '../../core/generalActions';
 import { getLabels, type LabelSets } from '../../core/labels';
 import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
 import type { AppDispatch, AppState } from '../../core/store';
@@ -17,6 +16,7 @@ import {
   QUIZ_WORD,
   RESULT,
 } from '../constants';
+import { closeGame } from '../gameActions';
 import type { GameStep } from '../gameOrder';
 import { GamesHeaderContainer, NavGame } from '../header';
 import { getCurrentProgress } from '../levels';

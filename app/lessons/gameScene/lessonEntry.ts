@@ -1,4 +1,4 @@
-import { doLoadDefaultLabels, loadMasterDataFromFirebase } from '../../accounts/masterData';
+import { doLoadDefaultLabels, loadMasterDataFromFirebase } from '../../accounts';
 import {
   LOAD_FLASHCARD,
   makeAction,

@@ -1,8 +1,9 @@
-import { closeGame, toggleWarnGameModal } from '../../core/generalActions';
+import { toggleWarnGameModal } from '../../core/generalActions';
 import { getLabels } from '../../core/labels';
-import { getStateGameUiIsToggleWarnGameModal } from '../../core/selectors';
 import type { AppDispatch, AppState } from '../../core/store';
 import { NORMAL_GAME } from '../constants';
+import { closeGame } from '../gameActions';
+import { getStateGameUiIsToggleWarnGameModal } from '../slices';
 
 // What the containers of the screens that offer the close-game confirmation (the game
 // header, the flashcard view) read from the store and bind for it.

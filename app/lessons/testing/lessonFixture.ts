@@ -7,7 +7,8 @@ import {
   UPDATE_REMOTE_USER_TO_LOCAL_STATE,
 } from '../../core/actions';
 import { getStateCourseUnitById } from '../../core/selectors';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store';
+import { createAppStore } from '../../root/testing';
 import type { CharacterScore } from '../../core/types';
 
 // A small course and learner for the lesson engine's tests: language "ka", characters

@@ -1,9 +1,7 @@
 import { connect } from 'react-redux';
 
-import { goToViewFlashCard } from '../../core/generalActions';
 import { getLabels } from '../../core/labels';
 import {
-  getStateGameUiIsGuideActive,
   getStateSettingIsSwitchEnabled,
   getStateUserCurrentNativeLangCode,
   getStateUserCurrentTargetLanguage,
@@ -12,10 +10,17 @@ import { playCharacterAudio, playGameSoundCorrect } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
 import { isScreenshotsApp } from '../../core/env';
 import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
+import { goToViewFlashCard } from '../gameActions';
 import { getStepCharId } from '../gameOrder';
 import { getCurrentProgress, getLilly } from '../levels';
 import { getCharacterData, goToNextGame, updateGameProgressScore } from '../gameFlow';
-import { finishWriting, onGuideActive, resetGuideActive, resetWritingUIState } from '../slices';
+import {
+  finishWriting,
+  getStateGameUiIsGuideActive,
+  onGuideActive,
+  resetGuideActive,
+  resetWritingUIState,
+} from '../slices';
 import { WritingUI } from './WritingUI';
 
 /** What the game scene hands the writing screen. */

@@ -6,8 +6,7 @@ import {
   createRecordingCrashReporter,
   type KeyValueStorage,
 } from '../../../platform';
-import { createAppStore } from '../createAppStore';
-import { PERSISTED_SLICES } from '../rootReducerMap';
+import { createAppStore, PERSISTED_SLICES } from '../../../root/testing';
 import type { SliceAction } from '../sliceAction';
 import { createPersistor, type PersistorOptions } from './createPersistor';
 

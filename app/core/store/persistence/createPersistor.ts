@@ -55,91 +55,133 @@ type ReadOutcome =
   | { slice: string; kind: 'unreadable'; error: unknown }
   | { slice: string; kind: 'undecodable'; text: string; error: unknown };
 
-export function createPersistor(store: PersistableStore, options: PersistorOptions): Persistor {
-  const { key, slices, storage } = options;
-  const reporter = options.reporter ?? null;
-  const retryDelayMs = options.retryDelayMs ?? 5000;
-  const maxRetryDelayMs = options.maxRetryDelayMs ?? 5 * 60_000;
-  const readTimeoutMs = options.readTimeoutMs ?? 10000;
-  const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
-  const clearTimer =
-    options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
-  const log = options.log ?? ((line, error) => console.warn(line, error ?? ''));
+/** The settings of a persistor with every default filled in. */
+interface Settings {
+  key: string;
+  slices: readonly string[];
+  storage: KeyValueStorage;
+  retryDelayMs: number;
+  maxRetryDelayMs: number;
+  readTimeoutMs: number;
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+  /** Logs a failure and sends it to the crash reporter. */
+  fail: (line: string, error: unknown) => void;
+}
 
-  let restored = false;
-  const listeners = new Set<() => void>();
-  /** Slices that must not be written this run (their entry could not be read). */
-  const frozen = new Set<string>();
+function settingsOf(options: PersistorOptions): Settings {
+  const reporter = options.reporter ?? null;
+  const log = options.log ?? ((line, error) => console.warn(line, error ?? ''));
+  return {
+    key: options.key,
+    slices: options.slices,
+    storage: options.storage,
+    retryDelayMs: options.retryDelayMs ?? 5000,
+    maxRetryDelayMs: options.maxRetryDelayMs ?? 5 * 60_000,
+    readTimeoutMs: options.readTimeoutMs ?? 10000,
+    setTimer: options.setTimer ?? ((run, ms) => setTimeout(run, ms)),
+    clearTimer:
+      options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>)),
+    fail: (line, error) => {
+      log(line, error);
+      reporter?.notify(error instanceof Error ? error : new Error(`${line} ${String(error)}`));
+    },
+  };
+}
+
+/** Reads and decodes one slice's entry; a read that does not answer in time fails. */
+async function readSlice(settings: Settings, slice: string): Promise<ReadOutcome> {
+  const { storage, readTimeoutMs, setTimer, clearTimer } = settings;
+  let text: string | null;
+  try {
+    text = await new Promise<string | null>((resolve, reject) => {
+      const timer = setTimer(
+        () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
+        readTimeoutMs,
+      );
+      storage
+        .getItem(entryKey(settings.key, slice))
+        .then(resolve, reject)
+        .finally(() => clearTimer(timer));
+    });
+  } catch (error) {
+    return { slice, kind: 'unreadable', error };
+  }
+  if (text === null) return { slice, kind: 'missing' };
+  try {
+    return { slice, kind: 'found', value: JSON.parse(text) };
+  } catch (error) {
+    return { slice, kind: 'undecodable', text, error };
+  }
+}
+
+/**
+ * Reads every kept slice. Returns the stored slices found; adds to `frozen` the slices
+ * whose entry could not be read (or could not be set aside when undecodable).
+ */
+async function readStoredSlices(
+  settings: Settings,
+  frozen: Set<string>,
+): Promise<Record<string, unknown>> {
+  const { key, slices, storage, fail } = settings;
+  const outcomes = await Promise.all(slices.map((slice) => readSlice(settings, slice)));
+  const found: Record<string, unknown> = {};
+  for (const outcome of outcomes) {
+    if (outcome.kind === 'found') found[outcome.slice] = outcome.value;
+    else if (outcome.kind === 'unreadable') {
+      frozen.add(outcome.slice);
+      fail(`Could not read the stored ${outcome.slice} state:`, outcome.error);
+    } else if (outcome.kind === 'undecodable') {
+      fail(`Could not decode the stored ${outcome.slice} state:`, outcome.error);
+      try {
+        await storage.setItem(`${entryKey(key, outcome.slice)}.unreadable`, outcome.text);
+      } catch (error) {
+        frozen.add(outcome.slice);
+        fail(`Could not set aside the stored ${outcome.slice} state:`, error);
+      }
+    }
+  }
+  return found;
+}
+
+/** Writes the kept slices that changed, one write per slice at a time, retrying failures. */
+/**
+ * The retries of slices that could not be stored: the first failure in a row is reported,
+ * each try waits twice as long as the one before (up to the longest wait), and a slice
+ * waiting out its delay is not written sooner by later changes.
+ */
+function createRetries(settings: Settings, onDue: () => void) {
+  const { setTimer, retryDelayMs, maxRetryDelayMs, fail } = settings;
+  /** Failures in a row of each slice whose last write failed. */
+  const failures = new Map<string, number>();
+  const waiting = new Set<string>();
+  return {
+    isWaiting: (slice: string) => waiting.has(slice),
+    succeeded: (slice: string) => failures.delete(slice),
+    failed(slice: string, line: string, error: unknown) {
+      const count = (failures.get(slice) ?? 0) + 1;
+      failures.set(slice, count);
+      if (count === 1) fail(line, error);
+      waiting.add(slice);
+      setTimer(
+        () => {
+          waiting.delete(slice);
+          onDue();
+        },
+        Math.min(retryDelayMs * 2 ** (count - 1), maxRetryDelayMs),
+      );
+    },
+  };
+}
+
+function createSliceWriter(settings: Settings, sliceOf: (slice: string) => unknown) {
+  const { key, storage, setTimer } = settings;
   /** The state of each slice as last written (or restored). */
   const written = new Map<string, unknown>();
   const dirty = new Set<string>();
   const inFlight = new Map<string, Promise<void>>();
-  /** Failures in a row of each slice whose last write failed. */
-  const failures = new Map<string, number>();
-  /** Slices waiting out their retry delay: changes do not write them sooner. */
-  const waiting = new Set<string>();
+  const retries = createRetries(settings, () => scheduleFlush(0));
   let flushScheduled = false;
-
-  const fail = (line: string, error: unknown) => {
-    log(line, error);
-    reporter?.notify(error instanceof Error ? error : new Error(`${line} ${String(error)}`));
-  };
-
-  const sliceOf = (slice: string) => (store.getState() as Record<string, unknown>)[slice];
-
-  async function readSlice(slice: string): Promise<ReadOutcome> {
-    let text: string | null;
-    try {
-      text = await new Promise<string | null>((resolve, reject) => {
-        const timer = setTimer(
-          () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
-          readTimeoutMs,
-        );
-        storage
-          .getItem(entryKey(key, slice))
-          .then(resolve, reject)
-          .finally(() => clearTimer(timer));
-      });
-    } catch (error) {
-      return { slice, kind: 'unreadable', error };
-    }
-    if (text === null) return { slice, kind: 'missing' };
-    try {
-      return { slice, kind: 'found', value: JSON.parse(text) };
-    } catch (error) {
-      return { slice, kind: 'undecodable', text, error };
-    }
-  }
-
-  async function restore(): Promise<void> {
-    const outcomes = await Promise.all(slices.map(readSlice));
-    const found: Record<string, unknown> = {};
-    for (const outcome of outcomes) {
-      if (outcome.kind === 'found') found[outcome.slice] = outcome.value;
-      else if (outcome.kind === 'unreadable') {
-        frozen.add(outcome.slice);
-        fail(`Could not read the stored ${outcome.slice} state:`, outcome.error);
-      } else if (outcome.kind === 'undecodable') {
-        fail(`Could not decode the stored ${outcome.slice} state:`, outcome.error);
-        try {
-          await storage.setItem(`${entryKey(key, outcome.slice)}.unreadable`, outcome.text);
-        } catch (error) {
-          frozen.add(outcome.slice);
-          fail(`Could not set aside the stored ${outcome.slice} state:`, error);
-        }
-      }
-    }
-    store.dispatch({ type: PERSIST_RESTORE, slices: found });
-    for (const slice of slices) written.set(slice, sliceOf(slice));
-    store.subscribe(onChange);
-  }
-
-  function onChange() {
-    for (const slice of slices) {
-      if (!frozen.has(slice) && sliceOf(slice) !== written.get(slice)) dirty.add(slice);
-    }
-    if (dirty.size > 0) scheduleFlush(0);
-  }
 
   function scheduleFlush(ms: number) {
     if (flushScheduled) return;
@@ -157,39 +199,27 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     try {
       text = JSON.stringify(value);
     } catch (error) {
-      retryLater(slice, `Could not encode the ${slice} state:`, error);
+      dirty.add(slice);
+      retries.failed(slice, `Could not encode the ${slice} state:`, error);
       return false;
     }
     try {
       await storage.setItem(entryKey(key, slice), text);
     } catch (error) {
-      retryLater(slice, `Could not store the ${slice} state:`, error);
+      dirty.add(slice);
+      retries.failed(slice, `Could not store the ${slice} state:`, error);
       return false;
     }
     written.set(slice, value);
-    failures.delete(slice);
+    retries.succeeded(slice);
     return true;
-  }
-
-  /** Keeps the stored entry, reports the first failure in a row, tries again after a while. */
-  function retryLater(slice: string, line: string, error: unknown) {
-    const count = (failures.get(slice) ?? 0) + 1;
-    failures.set(slice, count);
-    if (count === 1) fail(line, error);
-    dirty.add(slice);
-    waiting.add(slice);
-    const delay = Math.min(retryDelayMs * 2 ** (count - 1), maxRetryDelayMs);
-    setTimer(() => {
-      waiting.delete(slice);
-      scheduleFlush(0);
-    }, delay);
   }
 
   function flushNow(): Promise<void> {
     const started: Promise<void>[] = [];
     for (const slice of [...dirty]) {
       // A running write is followed by one more once it ends; a failing slice waits its turn.
-      if (inFlight.has(slice) || waiting.has(slice)) continue;
+      if (inFlight.has(slice) || retries.isWaiting(slice)) continue;
       dirty.delete(slice);
       const write = writeSlice(slice).then((stored) => {
         inFlight.delete(slice);
@@ -202,6 +232,46 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
       started.push(write);
     }
     return Promise.all(started).then(() => undefined);
+  }
+
+  return {
+    /** Takes the slices as they are now as written. */
+    markWritten(slices: readonly string[]) {
+      for (const slice of slices) written.set(slice, sliceOf(slice));
+    },
+    /** Notes the slices that differ from what was written and schedules their writes. */
+    noteChanges(slices: readonly string[]) {
+      for (const slice of slices) if (sliceOf(slice) !== written.get(slice)) dirty.add(slice);
+      if (dirty.size > 0) scheduleFlush(0);
+    },
+    async flush() {
+      // A change during a write starts one more write; a failing slice waits for its retry.
+      const pending = () =>
+        [...dirty].some((slice) => !retries.isWaiting(slice)) || inFlight.size > 0;
+      for (let round = 0; round < 3 && pending(); round++) {
+        await flushNow();
+        await Promise.all(inFlight.values());
+      }
+    },
+  };
+}
+
+export function createPersistor(store: PersistableStore, options: PersistorOptions): Persistor {
+  const settings = settingsOf(options);
+  const { slices, fail } = settings;
+  let restored = false;
+  const listeners = new Set<() => void>();
+  /** Slices that must not be written this run (their entry could not be read). */
+  const frozen = new Set<string>();
+  const sliceOf = (slice: string) => (store.getState() as Record<string, unknown>)[slice];
+  const writer = createSliceWriter(settings, sliceOf);
+  const writable = () => slices.filter((slice) => !frozen.has(slice));
+
+  async function restore(): Promise<void> {
+    const found = await readStoredSlices(settings, frozen);
+    store.dispatch({ type: PERSIST_RESTORE, slices: found });
+    writer.markWritten(slices);
+    store.subscribe(() => writer.noteChanges(writable()));
   }
 
   const restoring = restore()
@@ -224,12 +294,7 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
     },
     async flush() {
       await restoring;
-      // A change during a write starts one more write; a failing slice waits for its retry.
-      const pending = () => [...dirty].some((slice) => !waiting.has(slice)) || inFlight.size > 0;
-      for (let round = 0; round < 3 && pending(); round++) {
-        await flushNow();
-        await Promise.all(inFlight.values());
-      }
+      await writer.flush();
     },
   };
 }

@@ -1,3 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
   LOAD_GAME_UNIT,
   PROCESS_CHARACTER_STATE,
@@ -7,17 +9,7 @@ import {
   UPDATE_CHARACTER_STATE,
 } from '../../actions';
 import type { ActionOf } from '../../actions';
-import type { SliceAction } from '../sliceAction';
-import {
-  copyTable,
-  isRecord,
-  type CharacterRecord,
-  type CourseContent,
-  type Maybe,
-  type StoredTable,
-  type UnitRecord,
-  type WordRecord,
-} from './records';
+import { copyTable, isRecord, type CourseContent, type Maybe, type StoredTable } from './records';
 
 /**
  * The downloaded courses: `allIds` lists the languages loaded since the last
@@ -79,56 +71,44 @@ export function processCourseLanguageIdState(
   };
 }
 
-export function processCharacterState(
-  state: CoursesState,
-  action: ActionOf<typeof PROCESS_CHARACTER_STATE>,
-): CoursesState {
-  const table = action.allChars as unknown as Maybe<StoredTable<CharacterRecord>>;
-  return withTable(state, action.language, 'characters', table);
+/**
+ * The branch of one table load: the language's table `key` becomes a copy of the table
+ * the action carries (picked by `tableOf`).
+ */
+function tableLoad<A extends { language: string }>(
+  key: TableKey,
+  tableOf: (action: A) => unknown,
+): (state: CoursesState, action: A) => CoursesState {
+  return (state, action) =>
+    withTable(state, action.language, key, tableOf(action) as Maybe<StoredTable<unknown>>);
 }
 
-export function updateCharacterState(
-  state: CoursesState,
-  action: ActionOf<typeof UPDATE_CHARACTER_STATE>,
-): CoursesState {
-  const table = action.charChanged as unknown as Maybe<StoredTable<CharacterRecord>>;
-  return withTable(state, action.language, 'characters', table);
-}
+export const processCharacterState = tableLoad(
+  'characters',
+  (action: ActionOf<typeof PROCESS_CHARACTER_STATE>) => action.allChars,
+);
 
-export function processWordState(
-  state: CoursesState,
-  action: ActionOf<typeof PROCESS_WORD_STATE>,
-): CoursesState {
-  const table = action.allWords as unknown as Maybe<StoredTable<WordRecord>>;
-  return withTable(state, action.language, 'words', table);
-}
+export const updateCharacterState = tableLoad(
+  'characters',
+  (action: ActionOf<typeof UPDATE_CHARACTER_STATE>) => action.charChanged,
+);
 
-export function loadGameUnit(
-  state: CoursesState,
-  action: ActionOf<typeof LOAD_GAME_UNIT>,
-): CoursesState {
-  const table = action.allUnits as unknown as Maybe<StoredTable<UnitRecord>>;
-  return withTable(state, action.language, 'units', table);
-}
+export const processWordState = tableLoad(
+  'words',
+  (action: ActionOf<typeof PROCESS_WORD_STATE>) => action.allWords,
+);
 
-export function coursesReducer(
-  state: CoursesState = initialCoursesState,
-  action: SliceAction,
-): CoursesState {
-  switch (action.type) {
-    case PROCESS_COURSE_LANGUAGE_ID_STATE:
-      return processCourseLanguageIdState(state, action);
-    case PROCESS_CHARACTER_STATE:
-      return processCharacterState(state, action);
-    case UPDATE_CHARACTER_STATE:
-      return updateCharacterState(state, action);
-    case PROCESS_WORD_STATE:
-      return processWordState(state, action);
-    case LOAD_GAME_UNIT:
-      return loadGameUnit(state, action);
-    case RESET_COURSE:
-      return resetCourses(state, action);
-    default:
-      return state;
-  }
-}
+export const loadGameUnit = tableLoad(
+  'units',
+  (action: ActionOf<typeof LOAD_GAME_UNIT>) => action.allUnits,
+);
+
+export const coursesReducer = createReducer(initialCoursesState, (builder) =>
+  builder
+    .addCase(PROCESS_COURSE_LANGUAGE_ID_STATE, processCourseLanguageIdState)
+    .addCase(PROCESS_CHARACTER_STATE, processCharacterState)
+    .addCase(UPDATE_CHARACTER_STATE, updateCharacterState)
+    .addCase(PROCESS_WORD_STATE, processWordState)
+    .addCase(LOAD_GAME_UNIT, loadGameUnit)
+    .addCase(RESET_COURSE, resetCourses),
+);

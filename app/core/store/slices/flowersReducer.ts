@@ -1,38 +1,12 @@
 import { PROCESS_FLOWER_STATE } from '../../actions';
-import type { ActionOf } from '../../actions';
-import type { SliceAction } from '../sliceAction';
-import { copyTable, isRecord, type FlowerRecord, type Maybe, type StoredTable } from './records';
+import type { FlowerRecord } from './records';
+import { createTableReducer, processTableState, type TableState } from './tableReducer';
 
 /** The lily pictures by level, as a table. */
-export interface FlowersState {
-  byId: Record<string, FlowerRecord>;
-  allIds: string[];
-}
+export type FlowersState = TableState<FlowerRecord>;
 
 export const initialFlowersState: FlowersState = { byId: {}, allIds: [] };
 
-/**
- * Replaces the table with the node's. A missing node keeps the table as it
- * was; a node without `byId` or `allIds` gives those halves empty.
- */
-export function processFolwerState(
-  state: FlowersState,
-  action: ActionOf<typeof PROCESS_FLOWER_STATE>,
-): FlowersState {
-  const value: Maybe<StoredTable<FlowerRecord>> = action.value;
-  if (!isRecord(value)) return state;
-  const { byId, allIds } = copyTable(value);
-  return { byId, allIds };
-}
+export const processFolwerState = processTableState<FlowerRecord>;
 
-export function flowersReducer(
-  state: FlowersState = initialFlowersState,
-  action: SliceAction,
-): FlowersState {
-  switch (action.type) {
-    case PROCESS_FLOWER_STATE:
-      return processFolwerState(state, action);
-    default:
-      return state;
-  }
-}
+export const flowersReducer = createTableReducer(PROCESS_FLOWER_STATE, initialFlowersState);

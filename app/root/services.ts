@@ -1,6 +1,6 @@
 // One include for callers that want several shared services at once; each is equally
 // available from its own module.
-export { crashReporter } from './platform';
+export { crashReporter } from '../platform';
 export {
   createRouteStack,
   doLoadRemoteConfig,
@@ -8,5 +8,5 @@ export {
   playCharacterAudio,
   playDictionaryWordAudio,
   playWordAudio,
-} from './core';
-export { Character, getCorrectIndex, WritingCanvas } from './lessons';
+} from '../core';
+export { Character, getCorrectIndex, WritingCanvas } from '../lessons';

@@ -1,4 +1,4 @@
-import type { SliceAction } from '../sliceAction';
+import type { SliceAction } from '../../core/store';
 
 // Stand-in until the matchingUI slice is built: keeps its initial state.
 export type MatchingUIState = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { SliceAction } from '../sliceAction';
+import type { SliceAction } from '../../core/store';
 
 // Stand-in until the quizWordUI slice is built: keeps its initial state.
 export type QuizWordUIState = Record<string, unknown>;

@@ -1,14 +1,10 @@
 // Connects the parts of the app that meet at start-up: the router's start operations,
 // and where handled failures of the engine and the utilities are reported.
-import {
-  loadLabelAndLanguagePickerFromFirebase,
-  registerAccountScenes,
-  signInAnonymously,
-} from './accounts';
-import { auth, doLoadRemoteConfig, registerRouterStart, setErrorReporter } from './core';
-import { setStrokeErrorReporter } from './lessons';
-import { registerLessonScreens } from './lessons/gameScene';
-import { crashReporter } from './platform';
+import { loadLabelAndLanguagePickerFromFirebase, signInAnonymously } from '../accounts';
+import { auth, doLoadRemoteConfig, registerRouterStart, setErrorReporter } from '../core';
+import { setStrokeErrorReporter } from '../lessons';
+import { crashReporter } from '../platform';
+import { registerScenes } from './registerScenes';
 
 let started = false;
 
@@ -19,8 +15,7 @@ export function connectAppServices(): void {
   const report = (error: unknown) => crashReporter.notify(error);
   setErrorReporter(report);
   setStrokeErrorReporter(report);
-  registerAccountScenes();
-  registerLessonScreens();
+  registerScenes();
   registerRouterStart({
     signInAnonymously,
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),

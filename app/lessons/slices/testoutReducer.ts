@@ -1,4 +1,4 @@
-import type { SliceAction } from '../sliceAction';
+import type { SliceAction } from '../../core/store';
 
 // Stand-in until the testout slice is built: keeps its initial state.
 export type TestoutState = Record<string, unknown>;

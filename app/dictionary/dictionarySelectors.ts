@@ -1,4 +1,3 @@
-import type { DictionaryState } from '../../dictionary/dictionaryReducer';
 import {
   KEY_STATE_BY_ID,
   KEY_STATE_DICTIONARY_NEW_GROUP_UNIT,
@@ -8,9 +7,10 @@ import {
   KEY_STATE_SOUND,
   KEY_STATE_UNITS,
   KEY_STATE_WORDS,
-} from '../constants';
-import type { Maybe } from '../store/slices/records';
-import { orDefault, orNothing } from './select';
+} from '../core/constants';
+import { orDefault, orNothing } from '../core/selectors';
+import type { Maybe } from '../core/store';
+import type { DictionaryState } from './dictionaryReducer';
 
 type Dictionary = Maybe<Partial<DictionaryState>>;
 

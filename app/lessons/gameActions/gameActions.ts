@@ -1,19 +1,16 @@
-import { Linking } from 'react-native';
-
-import { analyticsLogger } from '../analytics';
-import { CLOSE_GAME, makeAction, RESET_GAME_UI, RESET_HEART_LIFT } from '../actions';
-import { sceneRouter } from '../router/sceneRouterInstance';
+import { CLOSE_GAME, makeAction, RESET_GAME_UI, RESET_HEART_LIFT } from '../../core/actions';
+import { analyticsLogger } from '../../core/analytics';
+import { isWordOfCharExist } from '../../core/generalActions';
+import { sceneRouter } from '../../core/router';
+import { getStateUserCurrentTargetLanguage, getStateUserCurrentUnitId } from '../../core/selectors';
+import type { AppThunk } from '../../core/store';
 import {
-  getStateGameUIOrderIndex,
-  getStateUserCurrentTargetLanguage,
-  getStateUserCurrentUnitId,
-  getStateWritingUIisWritingFinished,
-} from '../selectors';
-import type { AppThunk } from '../store';
-import { FLASH_CARD_OVERVIEW_SCENE, FLASH_CARD_VIEW_SCENE, HOME_SCENE } from '../uiConstants';
-import { isWordOfCharExist } from './words';
-
-const NORMAL_GAME = 'NORMAL_GAME';
+  FLASH_CARD_OVERVIEW_SCENE,
+  FLASH_CARD_VIEW_SCENE,
+  HOME_SCENE,
+} from '../../core/uiConstants';
+import { NORMAL_GAME } from '../constants';
+import { getStateGameUIOrderIndex, getStateWritingUIisWritingFinished } from '../slices';
 
 /**
  * The learner leaves a game: a lesson goes back to its flashcard overview; a
@@ -57,11 +54,4 @@ export function goToViewFlashCard(
       dispatch(goToNextGame());
     }
   };
-}
-
-/** Opens a store page; rejects, opening nothing, when no installed app handles the link. */
-export async function goToStore(link: string): Promise<void> {
-  const supported = await Linking.canOpenURL(link);
-  if (!supported) throw new Error(`Go to store: Cannot handle url ${link}`);
-  await Linking.openURL(link);
 }

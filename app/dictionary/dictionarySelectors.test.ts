@@ -1,4 +1,4 @@
-import type { DictionaryState } from '../../dictionary/dictionaryReducer';
+import type { DictionaryState } from './dictionaryReducer';
 import {
   getStateDictionaryDownloadImageStatus,
   getStateDictionaryDownloadSoundStatus,

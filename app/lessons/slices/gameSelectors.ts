@@ -21,9 +21,9 @@ import {
   KEY_STATE_USER_PROGRESS,
   KEY_STATE_USER_TOTAL_POINTS,
   KEY_STATE_WRITING_UI_IS_WRITING_FINISHED,
-} from '../constants';
-import type { Maybe } from '../store/slices/records';
-import { orDefault, orNothing } from './select';
+} from '../../core/constants';
+import { orDefault, orNothing } from '../../core/selectors';
+import type { Maybe } from '../../core/store';
 
 // The game slices are read by shape: each selector keeps the caller's own
 // field types, so the lesson engine's slice types flow through unchanged.

@@ -1,4 +1,4 @@
-import type { SliceAction } from '../sliceAction';
+import type { SliceAction } from '../../core/store';
 
 // Stand-in until the matchingWordUI slice is built: keeps its initial state.
 export type MatchingWordUIState = Record<string, unknown>;

@@ -1,9 +1,0 @@
-import { crashReporter, keyValueStorage, updateService } from '../../platform';
-import { buildAppStore } from './createAppStore';
-
-/** The one store of the app and its persistence, built when this module is first loaded. */
-export const { store, persistor } = buildAppStore({
-  reporter: crashReporter,
-  storage: keyValueStorage,
-  updates: updateService,
-});

@@ -1,0 +1,1 @@
+export { closeGame, goToViewFlashCard } from './gameActions';

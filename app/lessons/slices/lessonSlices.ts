@@ -1,0 +1,32 @@
+import type { StateOfReducers } from '../../core/store';
+import { flashcardUIReducer } from './flashcardUIReducer';
+import { gameUIReducer } from './gameUIReducer';
+import { matchingUIReducer } from './matchingUIReducer';
+import { matchingWordUIReducer } from './matchingWordUIReducer';
+import { quizUIReducer } from './quizUIReducer';
+import { quizWordUIReducer } from './quizWordUIReducer';
+import { testoutReducer } from './testoutReducer';
+import { writingUIReducer } from './writingUIReducer';
+
+/** The slices of a running lesson or test-out; none is kept on the device. */
+export const lessonSlices = {
+  reducers: {
+    flashcardUI: flashcardUIReducer,
+    gameUI: gameUIReducer,
+    matchingUI: matchingUIReducer,
+    matchingWordUI: matchingWordUIReducer,
+    quizUI: quizUIReducer,
+    quizWordUI: quizWordUIReducer,
+    testout: testoutReducer,
+    writingUI: writingUIReducer,
+  },
+  persisted: [],
+} as const;
+
+export type LessonsState = StateOfReducers<typeof lessonSlices.reducers>;
+
+declare module '../../core/store/appState' {
+  // The store's state holds the lesson slices.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into AppState
+  interface AppState extends LessonsState {}
+}
