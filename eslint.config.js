@@ -54,13 +54,38 @@ function directionZones({ forTests }) {
   ];
 }
 
-// Zones of the server side (server/, contract/, testing/) join here.
-const serverZones = [];
+// The app and the embedded back end meet only over the wire: both import the contract
+// (contract/), which imports neither; the test harness (testing/) starts the server and
+// makes app clients, and only tests use it.
+const SERVER_SIDE_CODE = ['server/**/*.ts', 'contract/**/*.ts', 'testing/**/*.ts'];
+
+/** The wire zones; `forTests` lets the app's tests reach the test harness. */
+function wireZones({ forTests }) {
+  return [
+    {
+      target: './contract',
+      from: ['./app', './server', './testing'],
+      message: 'The wire contract imports neither the app nor the server.',
+    },
+    {
+      target: './server',
+      from: ['./app', './testing'],
+      message: 'server/ imports nothing from app/: the app is reached only over the wire.',
+    },
+    {
+      target: './app',
+      from: forTests ? ['./server'] : ['./server', './testing'],
+      message: forTests
+        ? 'App tests reach the embedded back end through the test harness (testing/).'
+        : 'app/ imports nothing from server/: the embedded back end is reached only over the wire.',
+    },
+  ];
+}
 
 const importRules = (forTests) => ({
   'import/no-restricted-paths': [
     'error',
-    { zones: [...directionZones({ forTests }), ...serverZones] },
+    { zones: [...directionZones({ forTests }), ...wireZones({ forTests })] },
   ],
   'import/no-cycle': ['error', { ignoreExternal: true }],
 });
@@ -87,4 +112,12 @@ module.exports = defineConfig([
     rules: importRules(false),
   },
   { files: TEST_FILES, rules: importRules(true) },
+  {
+    files: SERVER_SIDE_CODE,
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: wireZones({ forTests: false }) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
 ]);
