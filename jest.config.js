@@ -12,7 +12,7 @@ module.exports = {
       transform: { ...expoTransform, '\\.mjs$': expoTransform['\\.[jt]sx?$'] },
       setupFilesAfterEnv: ['<rootDir>/app/platform/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux|jose/|firebase|@firebase/.*)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate|idb-keyval|react-redux|@reduxjs/toolkit|immer|reselect|jose/|firebase|@firebase/.*)',
       ],
     },
     {

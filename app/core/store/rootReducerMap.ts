@@ -12,6 +12,7 @@ import { labelsReducer } from './slices/labelsReducer';
 import { languagesReducer } from './slices/languagesReducer';
 import { matchingUIReducer } from './placeholders/matchingUIReducer';
 import { matchingWordUIReducer } from './placeholders/matchingWordUIReducer';
+import { pendingProgressReducer } from '../../lessons/progressSync/pendingProgressReducer';
 import { quizUIReducer } from './placeholders/quizUIReducer';
 import { quizWordUIReducer } from './placeholders/quizWordUIReducer';
 import { settingReducer } from './slices/settingReducer';
@@ -41,6 +42,7 @@ export const rootReducerMap = {
   user: userReducer,
   writingUI: writingUIReducer,
   setting: settingReducer,
+  pendingProgress: pendingProgressReducer,
 };
 
 export type RootReducerMap = typeof rootReducerMap;
@@ -61,6 +63,7 @@ export const PERSISTED_SLICES = [
   'faq',
   'languages',
   'setting',
+  'pendingProgress',
 ] as const satisfies readonly SliceKey[];
 
 export type PersistedSliceKey = (typeof PERSISTED_SLICES)[number];
