@@ -20,6 +20,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/testing/**/*.test.ts',
         '<rootDir>/content/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],

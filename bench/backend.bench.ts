@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../contract/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
-import { nodeSocket } from '../server/testing';
+import { nodeSocket } from '../testing';
 
 const WRITERS = 16;
 const IN_FLIGHT = 64;

@@ -5,8 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { DataFolderInUseError } from '../server/backendServer';
-import { recorder, settle } from '../server/databaseContract';
-import { startTestBackend, type TestBackend } from '../server/testing';
+import { recorder, settle, startTestBackend, type TestBackend } from '../testing';
 import { loadContent, setNode } from './contentLoader';
 
 const TINY = path.join(__dirname, 'fixtures', 'tiny');

@@ -94,6 +94,9 @@ export type CancelListener = (error: Error) => void;
  * A place in the realtime JSON tree. Paths, keys and values the tree refuses
  * (".", "#", "$", "[", "]", "/" in keys, undefined, NaN) throw at once, as the
  * hosted client does; refused access rejects with code "PERMISSION_DENIED".
+ * While the back end cannot be reached, writes wait and go out in the order
+ * they were made once it is back; a read is answered from the last value the
+ * client knows at that path, or rejects after a while with code "unavailable".
  */
 export interface DatabaseRef {
   readonly key: string | null;
@@ -118,6 +121,11 @@ export interface DatabaseRef {
 }
 
 export interface BackendDatabase {
+  /**
+   * The node at `path`. The local node ".info/connected" reads true while the
+   * client is connected to the back end and false otherwise; its value
+   * listeners hear every change. It is never sent to the server.
+   */
   ref(path?: string): DatabaseRef;
 }
 

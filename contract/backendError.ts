@@ -1,6 +1,7 @@
 /**
  * A failure of a back-end call. `code` uses the hosted service's codes
- * ("auth/user-not-found", "PERMISSION_DENIED", "config/failure", ...), so
+ * ("auth/user-not-found", "PERMISSION_DENIED", "config/failure",
+ * "unavailable", ...), so
  * callers can tell failures apart whichever back end stands behind the app.
  */
 export class BackendError extends Error {

@@ -1,5 +1,7 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
+import { BackendError } from '../contract/backendError';
+
 interface Outgoing {
   run: () => void;
   /** Runs instead of `run` when the commit of its batch failed (write answers). */
@@ -41,6 +43,15 @@ export class CommitQueue {
   send(run: () => void, options: { fail?: () => void; dropOnFail?: boolean } = {}): void {
     this.outbox.push({ run, ...options });
     this.schedule();
+  }
+
+  /** Resolves once the writes made so far are on disk; rejects when their batch failed. */
+  durable(): Promise<void> {
+    return new Promise<void>((resolve, reject) =>
+      this.send(resolve, {
+        fail: () => reject(new BackendError('database/write-failed', 'Write not stored')),
+      }),
+    );
   }
 
   /** Commits at once and sends what waited (used before shutdown). */

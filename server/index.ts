@@ -1,4 +1,4 @@
-export { startBackendServer, ADMIN_SECRET_FILE } from './backendServer';
+export { startBackendServer, ADMIN_SECRET_FILE, DataFolderInUseError } from './backendServer';
 export type { AdminChannel, BackendServer, BackendServerOptions } from './backendServer';
 export { readServerSettings } from './serverSettings';
-export type { TrustedIssuer } from './identityProviders';
+export { LocalIdentityProvider, type TrustedIssuer } from './identityProviders';

@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
 
 import { CommitQueue } from './commitQueue';
-import { toJson, toTreeNode, TreeStore } from './treeStore';
+import { toJson, toTreeNode } from './treeNodes';
+import { TreeStore } from './treeStore';
 
 function store() {
   const db = new Database(':memory:');

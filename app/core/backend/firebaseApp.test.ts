@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { startTestBackend } from '../../../server/testing';
+import { startTestBackend } from '../../../testing';
 import { getBackend } from '../../platform/backend';
 import { createMemoryStorage } from '../../platform/keyValueStorage';
 import { crashReporter } from '../../platform/crashReporter';

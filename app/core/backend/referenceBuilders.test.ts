@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startTestBackend, type TestBackend } from '../../../server/testing';
+import { startTestBackend, type TestBackend } from '../../../testing';
 import type { Backend, DatabaseRef, DataSnapshot } from '../../../contract/backend';
 import { UnsafePathSegmentError } from './pathSegments';
 import { createReferenceBuilders, type ReferenceBuilders } from './referenceBuilders';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { nodeSocket, startTestBackend, type TestBackend } from '../../../server/testing';
+import { nodeSocket, startTestBackend, type TestBackend } from '../../../testing';
 import {
   createMemoryKeyValueStore,
   type Backend,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startTestBackend, type TestBackend } from '../../../server/testing';
+import { startTestBackend, type TestBackend } from '../../../testing';
 import {
   createReferenceBuilders,
   type ReferenceBuilders,

@@ -3,10 +3,14 @@ import { createMemoryKeyValueStore } from '../../../contract/backend';
 import { SOCKET_PATH } from '../../../contract/protocol';
 import { createAnalytics } from './embedded/analytics';
 import { createAuth, resumeSession } from './embedded/auth';
+import { backoffDelay } from './embedded/backoff';
+import { createConnectedRef } from './embedded/connectedRef';
 import { createConnection } from './embedded/connection';
+import { createConnectionState } from './embedded/connectionState';
 import { createDatabase } from './embedded/database';
 import { createFileStorage } from './embedded/fileStorage';
 import { createListenRegistry } from './embedded/listenRegistry';
+import { createReadCache } from './embedded/readCache';
 import { createActiveConfig, createRemoteConfig } from './embedded/remoteConfig';
 import { createSession } from './embedded/session';
 import { openGlobalSocket, type SocketLike } from './embedded/socketLike';
@@ -21,12 +25,20 @@ export interface EmbeddedBackendOptions {
   /** Keeps the session (and the active remote configuration) across restarts; memory by default. */
   storage?: KeyValueStore;
   fetch?: typeof fetch;
-  /** Delay before reconnect attempt n (from 0). */
+  /**
+   * Delay before reconnect attempt n (from 0, counted again once connected);
+   * by default 0.5 s doubling up to 15 s, with a little jitter.
+   */
   reconnectDelay?: (attempt: number) => number;
-  /** How long a sign-in or configuration fetch may take before it fails as a network failure. */
+  /**
+   * How long a sign-in or configuration fetch, or a read while the back end
+   * cannot be reached, may wait before it fails as unreachable (default 8 s).
+   */
   requestTimeoutMs?: number;
   now?: () => number;
 }
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 8000;
 
 /** The client of the embedded back end (server/), over one WebSocket. */
 export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend {
@@ -45,21 +57,32 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
   const connection = createConnection({
     socketUrl: base.replace(/^http/, 'ws') + SOCKET_PATH,
     createSocket: options.createSocket ?? openGlobalSocket,
-    reconnectDelay: options.reconnectDelay ?? ((n: number) => Math.min(5000, 200 * 2 ** n)),
-    requestTimeoutMs: options.requestTimeoutMs ?? 20000,
+    reconnectDelay: options.reconnectDelay ?? ((n: number) => backoffDelay(n)),
+    requestTimeoutMs: options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     ready,
   });
   const listens = createListenRegistry(connection, ready);
+  const state = createConnectionState();
   connection.onOpen(() => {
-    resumeSession(connection, session);
+    resumeSession(connection, session, () => state.set(connection.isOpen()));
     listens.listenAgain();
   });
+  connection.onDrop(() => state.set(false));
   connection.onEvent((event) => listens.deliver(event));
+  const cache = createReadCache(listens.valueAt);
+  // What one user read is not answered to the next one.
+  session.listen(() => cache.clear());
+  const database = createDatabase({
+    connection,
+    listens,
+    cache,
+    connectedRef: createConnectedRef(state, connection.connect),
+  });
 
   return {
     kind: 'embedded',
     auth: createAuth(connection, session, ready),
-    database: createDatabase(connection, listens),
+    database,
     remoteConfig: createRemoteConfig({
       connection,
       active: activeConfig,
@@ -75,6 +98,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
     }),
     async close() {
       connection.close();
+      state.set(false);
     },
   };
 }

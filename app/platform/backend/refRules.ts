@@ -1,5 +1,6 @@
 // What both implementations' references share: the key of a path, the checks
-// a write passes before it leaves the device, and the kinds `off` stops.
+// a write passes before it leaves the device, the kinds `off` stops, and the
+// local node that tells whether the client is connected.
 import type { DatabaseEvent } from '../../../contract/backend';
 import { parsePath, updateTargets, validateValue } from '../../../contract/treePaths';
 
@@ -26,4 +27,12 @@ export function checkUpdateValues(
 /** The listener kinds an `off` call stops: the one named, or every kind. */
 export function eventsToStop(event?: DatabaseEvent): readonly DatabaseEvent[] {
   return event ? [event] : ['value', 'child_changed'];
+}
+
+/** The local node whose value is true while the client is connected to the back end. */
+export const CONNECTED_PATH = '.info/connected';
+
+/** Whether `ref(path)` names the connection-state node (leading or trailing "/" aside). */
+export function isConnectedPath(path: string): boolean {
+  return typeof path === 'string' && path.replace(/^\/+|\/+$/g, '') === CONNECTED_PATH;
 }

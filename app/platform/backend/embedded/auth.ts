@@ -9,18 +9,27 @@ function noCurrentUser(): BackendError {
   return new BackendError('auth/no-current-user', 'No user is signed in.');
 }
 
-/** On a new socket: presents the kept token; a token the server refuses ends the session. */
-export function resumeSession(connection: Connection, session: Session): void {
-  if (!session.token) return;
+/**
+ * On a new socket: presents the kept token; a token the server refuses ends
+ * the session. `resumed` runs once the server has answered (at once without a
+ * session); it does not run if the socket drops first.
+ */
+export function resumeSession(connection: Connection, session: Session, resumed: () => void): void {
+  if (!session.token) {
+    resumed();
+    return;
+  }
   connection.sendControl(
     { op: 'auth.resume', token: session.token },
     {
       resolve: (answer) => {
         if (answer.user) session.set(answer.user as BackendUser, session.token);
+        resumed();
       },
       reject: (error) => {
         if (error.code === 'auth/invalid-user-token' || error.code === 'auth/user-token-expired')
           session.set(null, null);
+        resumed();
       },
     },
   );

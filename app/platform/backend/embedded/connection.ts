@@ -1,13 +1,19 @@
 import type { ServerMessage } from '../../../../contract/protocol';
 import { createPendingRequests, type PendingRequest, type ReplyHandlers } from './pendingRequests';
 import { createReconnectingSocket, type ReconnectingSocketOptions } from './reconnectingSocket';
-import { failsFast, networkError, type Message, type RequestKind } from './requestKind';
+import {
+  failsFast,
+  networkError,
+  timesOutOffline,
+  type Message,
+  type RequestKind,
+} from './requestKind';
 
 /** A change event of a listener, as the server sends it. */
 export type ServerEvent = Extract<ServerMessage, { ev: string }>;
 
 export interface ConnectionOptions extends ReconnectingSocketOptions {
-  /** How long a fast-failing request may wait for its answer. */
+  /** How long a fast-failing request, or a read while offline, may wait for its answer. */
   requestTimeoutMs: number;
   /** Requests are queued only once this settles (the kept session has been read). */
   ready: Promise<unknown>;
@@ -24,10 +30,12 @@ export interface Connection {
   sendControl(message: Message, handlers: ReplyHandlers): void;
   /** The socket is open and can send. */
   isOpen(): boolean;
-  /** Opens the socket unless it is open or opening. */
+  /** Opens the socket (once the kept session is read) unless it is open, opening or waiting to retry. */
   connect(): void;
   /** Runs on every opened socket, before the queued requests go out. */
   onOpen(hook: () => void): void;
+  /** Runs when an open socket closes or one could not be opened. */
+  onDrop(hook: () => void): void;
   /** Receives the change events of listeners. */
   onEvent(handler: (event: ServerEvent) => void): void;
   /** Closes the socket for good; every pending request fails. */
@@ -44,8 +52,9 @@ function parseMessage(data: unknown): ServerMessage | null {
 }
 
 export function createConnection(options: ConnectionOptions): Connection {
-  const pending = createPendingRequests();
+  const pending = createPendingRequests(options.requestTimeoutMs);
   const openHooks: (() => void)[] = [];
+  const dropHooks: (() => void)[] = [];
   let eventHandler: (event: ServerEvent) => void = () => undefined;
 
   const send = (p: PendingRequest) => {
@@ -63,18 +72,20 @@ export function createConnection(options: ConnectionOptions): Connection {
       if ('ev' in msg) eventHandler(msg);
       else if (msg.id !== null) pending.settle(msg.id, msg as unknown as Message);
     },
-    dropped: () => pending.disconnected(),
+    dropped() {
+      pending.disconnected();
+      for (const hook of dropHooks) hook();
+    },
   });
 
   const enqueue = (kind: RequestKind, message: Message) =>
     new Promise<Message>((resolve, reject) => {
+      // closed while it waited for the kept session
+      if (socket.shutDown) return reject(networkError(kind));
       const p = pending.add(kind, message, { resolve, reject });
-      if (failsFast(kind)) {
-        p.timer = setTimeout(() => {
-          if (pending.forget(p.id)) reject(networkError(kind));
-        }, options.requestTimeoutMs);
-      }
-      if (socket.isOpen()) send(p);
+      const open = socket.isOpen();
+      if (failsFast(kind) || (timesOutOffline(kind) && !open)) pending.expire(p);
+      if (open) send(p);
       else socket.connect();
     });
 
@@ -85,8 +96,9 @@ export function createConnection(options: ConnectionOptions): Connection {
         : options.ready.then(() => enqueue(kind, message)),
     sendControl: (message, handlers) => send(pending.add('control', message, handlers)),
     isOpen: socket.isOpen,
-    connect: socket.connect,
+    connect: () => void options.ready.then(() => socket.connect()),
     onOpen: (hook) => void openHooks.push(hook),
+    onDrop: (hook) => void dropHooks.push(hook),
     onEvent: (handler) => void (eventHandler = handler),
     close: () => socket.shutDownAfter(() => pending.rejectAll()),
   };

@@ -24,6 +24,8 @@ export interface ListenRegistry {
   listenAgain(): void;
   /** Hands a change event to the listeners of its listen. */
   deliver(event: ServerEvent): void;
+  /** The value a live value listener last heard at exactly this path. */
+  valueAt(path: string): { value: unknown } | undefined;
 }
 
 export function createListenRegistry(
@@ -88,6 +90,10 @@ export function createListenRegistry(
         l.resync = l.hasValue;
         sendListen(l);
       }
+    },
+    valueAt(path) {
+      const l = listens.get(`value ${path}`);
+      return l?.hasValue ? { value: l.last } : undefined;
     },
     deliver(msg) {
       const l = listensBySid.get(msg.sid);

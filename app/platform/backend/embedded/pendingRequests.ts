@@ -1,6 +1,12 @@
 import { BackendError } from '../../../../contract/backendError';
 import type { WireError } from '../../../../contract/protocol';
-import { failsFast, networkError, type Message, type RequestKind } from './requestKind';
+import {
+  failsFast,
+  networkError,
+  timesOutOffline,
+  type Message,
+  type RequestKind,
+} from './requestKind';
 
 export interface ReplyHandlers {
   resolve(answer: Message): void;
@@ -22,9 +28,12 @@ export interface PendingRequests {
   add(kind: RequestKind, message: Message, handlers: ReplyHandlers): PendingRequest;
   /** Settles the request the server answered; an answer to no pending request is ignored. */
   settle(id: number, answer: Message & { error?: WireError }): void;
-  /** Forgets a request without settling it; false when it was already settled. */
-  forget(id: number): boolean;
-  /** The socket dropped: fast-failing requests fail, control messages are dropped, the rest wait. */
+  /** From now on the request fails as unreachable unless it is answered within the timeout. */
+  expire(p: PendingRequest): void;
+  /**
+   * The socket dropped: fast-failing requests fail, control messages are
+   * dropped, reads wait within their timeout, the rest wait as long as it takes.
+   */
   disconnected(): void;
   /** The requests not yet sent on the current socket, oldest first. */
   unsent(): PendingRequest[];
@@ -36,9 +45,16 @@ function stopTimer(p: PendingRequest): void {
   if (p.timer) clearTimeout(p.timer);
 }
 
-export function createPendingRequests(): PendingRequests {
+/** `timeoutMs`: how long a request that expires may still wait for its answer. */
+export function createPendingRequests(timeoutMs: number): PendingRequests {
   let nextId = 1;
   const pending = new Map<number, PendingRequest>();
+  const expire = (p: PendingRequest) => {
+    if (p.timer) return;
+    p.timer = setTimeout(() => {
+      if (pending.delete(p.id)) p.reject(networkError(p.kind));
+    }, timeoutMs);
+  };
   return {
     add(kind, message, handlers) {
       const p: PendingRequest = { id: nextId++, kind, message, sent: false, ...handlers };
@@ -53,7 +69,7 @@ export function createPendingRequests(): PendingRequests {
       if ('error' in answer) p.reject(new BackendError(answer.error!.code, answer.error!.message));
       else p.resolve(answer);
     },
-    forget: (id) => pending.delete(id),
+    expire,
     disconnected() {
       for (const p of [...pending.values()]) {
         if (failsFast(p.kind)) {
@@ -64,6 +80,7 @@ export function createPendingRequests(): PendingRequests {
           pending.delete(p.id);
         } else {
           p.sent = false;
+          if (timesOutOffline(p.kind)) expire(p);
         }
       }
     },

@@ -3,7 +3,7 @@ import { SOCKET_OPEN, type SocketLike } from './socketLike';
 export interface ReconnectingSocketOptions {
   socketUrl: string;
   createSocket: (url: string) => SocketLike;
-  /** Delay before reconnect attempt n (from 0). */
+  /** Delay before reconnect attempt n (from 0, counted again from 0 once a socket opens). */
   reconnectDelay: (attempt: number) => number;
 }
 
@@ -16,12 +16,12 @@ export interface SocketEvents {
 }
 
 /**
- * One socket at a time to the back end. A socket that drops after it was
- * open is replaced at once; one that never opened is tried again after the
- * delay of its attempt.
+ * One socket at a time to the back end. A socket that drops, or one that
+ * could not be opened, is tried again after the delay of its attempt; the
+ * attempts are counted again once a socket opens.
  */
 export interface ReconnectingSocket {
-  /** Opens a socket unless one is open or opening, or the socket was shut down. */
+  /** Opens a socket unless one is open, opening or waiting to be tried again, or the socket was shut down. */
   connect(): void;
   /** The socket is open and can send. */
   isOpen(): boolean;
@@ -42,12 +42,11 @@ export function createReconnectingSocket(
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
   const onClose = () => {
-    const wasConnected = connected;
     connected = false;
     socket = null;
     events.dropped();
     if (shutDown) return;
-    const delay = wasConnected ? 0 : options.reconnectDelay(attempt++);
+    const delay = options.reconnectDelay(attempt++);
     reconnectTimer = setTimeout(() => {
       reconnectTimer = null;
       connect();
@@ -55,7 +54,7 @@ export function createReconnectingSocket(
   };
 
   const connect = () => {
-    if (shutDown || socket) return;
+    if (shutDown || socket || reconnectTimer) return;
     let s: SocketLike;
     try {
       s = options.createSocket(options.socketUrl);

@@ -20,7 +20,14 @@ import type {
   Unsubscribe,
 } from '../../../../contract/backend';
 import { joinPath, parsePath, TreeSnapshot } from '../../../../contract/treePaths';
-import { checkSetValue, checkUpdateValues, eventsToStop, refKey } from '../refRules';
+import {
+  checkSetValue,
+  checkUpdateValues,
+  CONNECTED_PATH,
+  eventsToStop,
+  isConnectedPath,
+  refKey,
+} from '../refRules';
 import { guard, toBackendError } from './guard';
 
 type Subscriptions = Map<string, Map<SnapshotListener, Unsubscribe[]>>;
@@ -96,5 +103,9 @@ export function createDatabase(app: FirebaseApp): BackendDatabase {
       },
     };
   };
-  return { ref: (path = '') => makeRef(parsePath(path)) };
+  return {
+    // The SDK's own connection-state node, under the same path as the embedded client's.
+    ref: (path = '') =>
+      makeRef(isConnectedPath(path) ? CONNECTED_PATH.split('/') : parsePath(path)),
+  };
 }

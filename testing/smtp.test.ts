@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { startTestBackend, type TestBackend } from './testing';
+import { startTestBackend, type TestBackend } from './testBackend';
 
 interface Received {
   commands: string[];

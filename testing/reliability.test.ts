@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { SOCKET_PATH } from '../contract/protocol';
 import { settle } from './databaseContract';
-import { startTestBackend, type TestBackend } from './testing';
+import { startTestBackend, type TestBackend } from './testBackend';
 
 const CLIENTS = 50;
 const RUN_MS = 1500;

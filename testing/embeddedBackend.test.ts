@@ -8,13 +8,13 @@ import { promisify } from 'node:util';
 import { SignJWT, generateKeyPair } from 'jose';
 import WebSocket from 'ws';
 
-import { createMemoryKeyValueStore, type AuthCredential, type Backend } from '../contract/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
+import { createMemoryKeyValueStore, type AuthCredential, type Backend } from '../contract/backend';
 import { IDENTITY_PAGE_PATH, identityPageUrl, SOCKET_PATH } from '../contract/protocol';
-import { DataFolderInUseError, startBackendServer } from './backendServer';
+import { DataFolderInUseError, LocalIdentityProvider, startBackendServer } from '../server';
 import { databaseContract, recorder, settle } from './databaseContract';
-import { LocalIdentityProvider } from './identityProviders';
-import { nodeSocket, startTestBackend, type TestBackend } from './testing';
+import { nodeSocket } from './nodeSocket';
+import { startTestBackend, type TestBackend } from './testBackend';
 
 let t: TestBackend;
 

@@ -2,14 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import WebSocket from 'ws';
-
+import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../contract/backend';
-import { createEmbeddedBackend, type SocketLike } from '../app/platform/backend/embeddedBackend';
-import { startBackendServer, type BackendServer, type BackendServerOptions } from './backendServer';
-
-/** A WebSocket for the embedded client on Node 20, which has no global one. */
-export const nodeSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;
+import { startBackendServer, type BackendServer, type BackendServerOptions } from '../server';
+import { nodeSocket } from './nodeSocket';
 
 export interface TestBackend {
   server: BackendServer;
@@ -18,6 +14,10 @@ export interface TestBackend {
   client(storage?: KeyValueStore): Backend;
   /** Stops the server and starts it again on the same data folder and port. */
   restart(): Promise<void>;
+  /** Stops the server, keeping its port and data folder for `up`. */
+  down(): Promise<void>;
+  /** Starts the server that `down` stopped, on the same data folder and port. */
+  up(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -34,6 +34,8 @@ export async function startTestBackend(
     ...options,
     dataDir,
   });
+  let port = server.port;
+  let running = true;
   const handle: TestBackend = {
     get server() {
       return server;
@@ -51,8 +53,15 @@ export async function startTestBackend(
       return backend;
     },
     async restart() {
-      const port = server.port;
+      await handle.down();
+      await handle.up();
+    },
+    async down() {
+      port = server.port;
+      running = false;
       await server.close();
+    },
+    async up() {
       server = await startBackendServer({
         host: '127.0.0.1',
         webDir: null,
@@ -60,10 +69,11 @@ export async function startTestBackend(
         dataDir,
         port,
       });
+      running = true;
     },
     async stop() {
       await Promise.all(clients.map((c) => c.close()));
-      await server.close();
+      if (running) await server.close();
       if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -1,0 +1,47 @@
+import type { Caller } from '../accessRules';
+import type { Accounts, Session } from '../accounts';
+import type { CommitQueue } from '../commitQueue';
+import type { ListenEvent, Subscription } from '../listenerTree';
+import type { TreeStore } from '../treeStore';
+
+export interface ConnectionContext {
+  tree: TreeStore;
+  accounts: Accounts;
+  commits: CommitQueue;
+  remoteConfig(): Record<string, string>;
+  logEvent(uid: string | null, name: string, params: string): void;
+  /** Largest request accepted, in bytes of JSON text. */
+  maxMessageBytes: number;
+  /** A client that reads slower than this many buffered bytes is dropped. */
+  maxBufferedBytes: number;
+}
+
+/** A request as it arrived: a JSON object with a numeric "id" and an "op". */
+export type Message = Record<string, unknown>;
+
+/** What a message handler may use of the connection it came in on. */
+export interface MessageScope {
+  readonly ctx: ConnectionContext;
+  readonly caller: Caller;
+  /** The connection's listeners by the client's "sid". */
+  readonly listens: Map<number, Subscription>;
+  /** Answers success, with more fields when given. */
+  answer(id: number, extra?: Record<string, unknown>): void;
+  /** Sends JSON text as it is, once the current batch is durable. */
+  sendRaw(text: string): void;
+  /** Answers a write once it is durable, or with an error when its batch failed. */
+  acknowledgeWrite(id: number): void;
+  signedIn(id: number, session: Session): void;
+  signedOut(): void;
+  /** The signed-in user's uid, or an error for the client. */
+  requireUser(): string;
+  /** A listener that sends the client its events. */
+  subscription(sid: number, path: string[], event: ListenEvent): Subscription;
+}
+
+/** Handles one kind of message; a promise holds back the requests behind it until it settles. */
+export type MessageHandler = (
+  scope: MessageScope,
+  id: number,
+  msg: Message,
+) => void | Promise<void>;

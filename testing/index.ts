@@ -1,0 +1,3 @@
+export { databaseContract, recorder, settle, type ContractContext } from './databaseContract';
+export { nodeSocket } from './nodeSocket';
+export { startTestBackend, type TestBackend } from './testBackend';
