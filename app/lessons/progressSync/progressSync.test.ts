@@ -1,17 +1,29 @@
 /**
  * @jest-environment node
  */
-import { startTestBackend, type TestBackend } from '../../../testing';
+import { nodeSocket, startTestBackend, type TestBackend } from '../../../testing';
 import {
   createReferenceBuilders,
   type ReferenceBuilders,
 } from '../../core/backend/referenceBuilders';
 import { getStateUserGameProgressByLanguage } from '../../core/selectors';
-import type { Backend, DatabaseRef } from '../../../contract/backend';
+import {
+  createMemoryKeyValueStore,
+  type Backend,
+  type DatabaseRef,
+  type KeyValueStore,
+} from '../../../contract/backend';
+import { createEmbeddedBackend } from '../../platform/backend';
+import { createMemoryStorage, type KeyValueStorage } from '../../platform';
+import { createAppStore } from '../../core/store/createAppStore';
+import { PERSISTED_SLICES, PERSIST_KEY } from '../../core/store/rootReducerMap';
+import { createPersistor } from '../../core/store/persistence/createPersistor';
 import { crashReporter } from '../../platform';
+import { makeAction, QUEUE_PROGRESS_RESULT } from '../../core/actions';
 import {
   createLessonStore,
   LANGUAGE,
+  learnerActions,
   learnerNode,
   storedProgress,
   type LessonFixture,
@@ -223,4 +235,101 @@ describe('raising the lowest locked unit', () => {
     expect(lowest(other)).toBe(6);
     expect(notify).not.toHaveBeenCalled();
   });
+});
+
+describe('a lesson finished with the back end away', () => {
+  let saved: { client: Backend; builders: ReferenceBuilders };
+  beforeEach(() => {
+    saved = { client, builders: mockBuilders };
+  });
+  afterEach(async () => {
+    if (client !== saved.client) await client.close();
+    client = saved.client;
+    mockBuilders = saved.builders;
+    await backend.up().catch(() => undefined);
+  });
+
+  /** An app: a client with its kept session, and a store kept in the device's storage. */
+  async function openApp(session: KeyValueStore, device: KeyValueStorage) {
+    client = createEmbeddedBackend({
+      url: backend.server.url,
+      createSocket: nodeSocket,
+      storage: session,
+      reconnectDelay: () => 50,
+      requestTimeoutMs: 300,
+    });
+    mockBuilders = createReferenceBuilders(client.database);
+    const store = createAppStore({ reporter: null });
+    const persistor = createPersistor(store, {
+      key: PERSIST_KEY,
+      slices: PERSISTED_SLICES,
+      storage: device,
+      log: () => {},
+    });
+    await persistor.whenRestored();
+    return { store, persistor };
+  }
+
+  const connected = (app: Backend) =>
+    new Promise<void>((resolve) => {
+      const ref = app.database.ref('.info/connected');
+      const listener = (snapshot: { val(): unknown }) => {
+        if (snapshot.val() !== true) return;
+        ref.off('value', listener);
+        resolve();
+      };
+      ref.on('value', listener);
+    });
+
+  it.each([
+    ['with its progress node', false, 140],
+    ['without a progress node yet', true, 140],
+  ])(
+    'ends %s with the points in the node exactly once, after a restart',
+    async (_name, removeNode, expected) => {
+      const session = createMemoryKeyValueStore();
+      const device = createMemoryStorage();
+      const first = await openApp(session, device);
+      const learnerUid = (await client.auth.signInAnonymously()).uid;
+      const fixture = { characters: 3, totalPoints: 100, uid: learnerUid };
+      await client.database.ref(`users/${learnerUid}`).set(learnerNode(fixture));
+      if (removeNode) await client.database.ref(`users/${learnerUid}/gameProgress`).remove();
+      // The learner's store as after the sign-in, kept on the device.
+      for (const action of learnerActions(fixture)) first.store.dispatch(action);
+
+      await backend.down();
+      const synced = await first.store.dispatch(
+        updateUserProgressOnFireBase(lesson({ c1: 10 }), 40),
+      );
+      expect(synced).toBe(false);
+      const points = (store: typeof first.store) =>
+        getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE)?.totalPoints;
+      expect(points(first.store)).toBe(140);
+      await first.persistor.flush();
+      await client.close();
+
+      // The app starts again from what the device kept, and the back end comes back.
+      const second = await openApp(session, device);
+      expect(points(second.store)).toBe(140);
+      expect(second.store.getState().pendingProgress.queue).toHaveLength(1);
+      const [waiting] = second.store.getState().pendingProgress.queue;
+      await backend.up();
+      await connected(client);
+      await second.store.dispatch(sendPendingProgress());
+
+      const stored = async () =>
+        (
+          await client.database.ref(`users/${learnerUid}/gameProgress/${LANGUAGE}`).once('value')
+        ).val() as ReturnType<typeof storedProgress>;
+      expect((await stored()).totalPoints).toBe(expected);
+      expect((await stored()).progress.characters.byId.c1).toEqual({ id: 'c1', score: 10 });
+      expect(second.store.getState().pendingProgress.queue).toEqual([]);
+
+      // Its acknowledgement lost, the same result is sent again: nothing changes.
+      second.store.dispatch(makeAction(QUEUE_PROGRESS_RESULT, { result: waiting! }));
+      await second.store.dispatch(sendPendingProgress());
+      expect((await stored()).totalPoints).toBe(expected);
+      expect(points(second.store)).toBe(expected);
+    },
+  );
 });
