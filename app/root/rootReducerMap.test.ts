@@ -2,7 +2,8 @@ import { initialAppState } from './appStore';
 import { PERSISTED_SLICES, rootReducerMap } from './rootReducerMap';
 
 describe('the store gathered from the parts of the app', () => {
-  it('holds its twenty slices in the order of the state', () => {
+  // The twenty slices of the app, then the results on their way to the learner's node.
+  it('holds its twenty-one slices in the order of the state', () => {
     const order = [
       'account',
       'assets',
@@ -24,12 +25,13 @@ describe('the store gathered from the parts of the app', () => {
       'user',
       'writingUI',
       'setting',
+      'pendingProgress',
     ];
     expect(Object.keys(rootReducerMap)).toEqual(order);
     expect(Object.keys(initialAppState())).toEqual(order);
   });
 
-  it('keeps ten of them on the device, written in a fixed order', () => {
+  it('keeps eleven of them on the device, written in a fixed order', () => {
     expect(PERSISTED_SLICES).toEqual([
       'assets',
       'user',
@@ -41,6 +43,7 @@ describe('the store gathered from the parts of the app', () => {
       'faq',
       'languages',
       'setting',
+      'pendingProgress',
     ]);
   });
 });

@@ -37,6 +37,7 @@ const SLICE_ORDER = [
   'user',
   'writingUI',
   'setting',
+  'pendingProgress',
 ] as const satisfies readonly SliceKey[];
 
 /** The slices kept on the device, in the order they are written. */
@@ -51,6 +52,7 @@ export const PERSISTED_SLICES = [
   'faq',
   'languages',
   'setting',
+  'pendingProgress',
 ] as const satisfies readonly KeptSliceKey[];
 
 /** Slice key to reducer, in the order of `AppState`. */

@@ -1,4 +1,10 @@
-import type { CharacterScore, GameKind, NormalizedTable, UnknownRecord } from '../types';
+import type {
+  CharacterScore,
+  GameKind,
+  NormalizedTable,
+  PendingProgressResult,
+  UnknownRecord,
+} from '../types';
 import * as T from './actionTypes';
 import * as R from './reportActionTypes';
 
@@ -144,6 +150,10 @@ export interface ActionPayloads {
   [T.LINKING_GOOGLE]: NoPayload;
   [T.CLOSE_ONBOARDING_MODAL]: NoPayload;
   [T.UPDATE_GLOBAL_CONFIG]: { configs: { migrationModalVisible?: boolean } & UnknownRecord };
+
+  // pendingProgress
+  [T.QUEUE_PROGRESS_RESULT]: { result: PendingProgressResult };
+  [T.SETTLE_PROGRESS_RESULTS]: { ids: string[] };
 
   // writingUI
   [T.FINISH_WRITING]: { isSwitchEnabled: boolean };

@@ -4,10 +4,7 @@ import { makeAction, RESET_GAME_UI } from '../../core/actions';
 import { crashReporter } from '../../platform';
 import { loadGameOrdered, loadGameOrderedTestOut } from '../gameOrder/loadGameOrdered';
 import { seededRandom } from '../gameOrder/random';
-import {
-  updateUserLowestLockedUnitIndex,
-  updateUserProgressOnFireBase,
-} from '../progressSync/progressSync';
+import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore } from '../slices/gameUIActions';
 import { createLessonStore, unitCharIds } from '../testing/lessonFixture';
 import { registerGameLoader } from './gameLoaders';
@@ -35,8 +32,8 @@ jest.mock('../../core/analytics', () => ({
   analyticsLogger: { log: jest.fn(), key: { G2: 'game_scores' } },
 }));
 jest.mock('../progressSync/progressSync', () => ({
+  saveProgressResult: jest.fn(() => () => Promise.resolve(true)),
   updateUserLowestLockedUnitIndex: jest.fn(() => () => Promise.resolve(true)),
-  updateUserProgressOnFireBase: jest.fn(() => () => Promise.resolve(true)),
 }));
 
 const { analyticsLogger } = jest.requireMock('../../core/analytics');
@@ -229,13 +226,14 @@ describe('the lesson end', () => {
       unitID: 0,
       score: 420,
     });
-    expect(updateUserLowestLockedUnitIndex).toHaveBeenCalledTimes(1);
-    expect(updateUserLowestLockedUnitIndex).toHaveBeenCalledWith(1);
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledTimes(1);
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledWith(
-      store.getState().gameUI.progress,
-      840,
-    );
+    // One result: the unlock, the scores and the points together.
+    expect(saveProgressResult).toHaveBeenCalledTimes(1);
+    expect(saveProgressResult).toHaveBeenCalledWith({
+      lowestLockedUnitIndex: 1,
+      scores: store.getState().gameUI.progress,
+      points: 840,
+    });
+    expect(updateUserLowestLockedUnitIndex).not.toHaveBeenCalled();
     expect(openResultScene).toHaveBeenCalledTimes(1);
   });
 
@@ -243,7 +241,7 @@ describe('the lesson end', () => {
     const store = startedLesson();
     playToTheEnd(store, 1);
     store.dispatch(onFinishLesson(0, 'NORMAL_GAME'));
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledWith(expect.anything(), 410);
+    expect(saveProgressResult).toHaveBeenCalledWith(expect.objectContaining({ points: 410 }));
   });
 
   it('runs again for a replayed lesson, and never before the closing entry', () => {
@@ -265,7 +263,8 @@ describe('the lesson end', () => {
     store.dispatch(loadGameOrderedTestOut(ids, 5, 'testout001', '', ids));
     playToTheEnd(store);
     expect(store.dispatch(onFinishLesson(-1, 'TEST_OUT'))).toBe(true);
-    expect(updateUserProgressOnFireBase).not.toHaveBeenCalled();
+    expect(saveProgressResult).not.toHaveBeenCalled();
+    expect(updateUserLowestLockedUnitIndex).toHaveBeenCalledTimes(1);
     expect(openResultScene).not.toHaveBeenCalled();
   });
 

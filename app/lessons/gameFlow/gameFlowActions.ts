@@ -8,10 +8,7 @@ import type { AppThunk } from '../../core/store';
 import { crashReporter } from '../../platform';
 import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder/gameStep';
-import {
-  updateUserLowestLockedUnitIndex,
-  updateUserProgressOnFireBase,
-} from '../progressSync/progressSync';
+import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
 import { getGameLoader } from './gameLoaders';
 import {
@@ -126,10 +123,14 @@ export function onFinishLesson(
       unitID: unitPosition,
       score: totalPoints,
     });
-    void dispatch(updateLowestLockedUnitIndex(unitPosition));
+    const stored = getStateUserGameProgressLowestLockedUnitIndex(user, language ?? '');
+    const lowestLockedUnitIndex = getLowestLockedUnitAfterLesson(unitPosition, stored);
     if (gameKind === NORMAL_GAME) {
-      void dispatch(updateUserProgressOnFireBase(progress, points));
+      // The unlock, the scores and the points are one result, in the store at once.
+      void dispatch(saveProgressResult({ lowestLockedUnitIndex, scores: progress, points }));
       openResultScene();
+    } else {
+      void dispatch(updateUserLowestLockedUnitIndex(lowestLockedUnitIndex));
     }
     return true;
   };

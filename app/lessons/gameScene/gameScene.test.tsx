@@ -9,7 +9,7 @@ import type { GameKind } from '../../core/types';
 import { COLOR_YELLOW } from '../../core/theme';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
-import { updateUserProgressOnFireBase } from '../progressSync/progressSync';
+import { saveProgressResult } from '../progressSync/progressSync';
 import { GameSceneContainer } from './GameSceneController';
 import { registerLessonScreens } from './registerLessonScreens';
 import {
@@ -30,8 +30,8 @@ jest.mock('../../core/analytics', () => ({
   analyticsLogger: { key: { G2: 'game_scores', U3: 'unit_end' }, log: jest.fn() },
 }));
 jest.mock('../progressSync/progressSync', () => ({
+  saveProgressResult: jest.fn(() => () => Promise.resolve(true)),
   updateUserLowestLockedUnitIndex: jest.fn(() => () => Promise.resolve(true)),
-  updateUserProgressOnFireBase: jest.fn(() => () => Promise.resolve(true)),
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -112,11 +112,17 @@ describe('the game scene', () => {
     const store = playing([{ gameMode: 'QUIZ', charId: 'c1', answerId: ids }]);
     next();
     expect(screen.queryByTestId(/^placeholder-game/)).toBeNull();
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledTimes(1);
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledWith(
-      { c1: { id: 'c1', score: 10 }, c2: { id: 'c2', score: 0 }, c3: { id: 'c3', score: 0 } },
-      // A perfect lesson stores its points twice.
-      20,
+    expect(saveProgressResult).toHaveBeenCalledTimes(1);
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        scores: {
+          c1: { id: 'c1', score: 10 },
+          c2: { id: 'c2', score: 0 },
+          c3: { id: 'c3', score: 0 },
+        },
+        // A perfect lesson stores its points twice.
+        points: 20,
+      }),
     );
     expect(sceneRouter.replace).toHaveBeenCalledWith('result');
     // Re-renders while the result opens start nothing more.
@@ -124,14 +130,14 @@ describe('the game scene', () => {
       store.dispatch(makeAction('TOGGLE_SOUND_SWITCH'));
       store.dispatch(makeAction('OPEN_WARN_GAME_MODAL'));
     });
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledTimes(1);
+    expect(saveProgressResult).toHaveBeenCalledTimes(1);
   });
 
   it('shows a test-out its result inside the scene and does not end a lesson', () => {
     playing([{ gameMode: 'QUIZ', charId: 'c1', answerId: ids }], TEST_OUT);
     next();
     expect(screen.getByTestId('placeholder-game-RESULT')).toBeOnTheScreen();
-    expect(updateUserProgressOnFireBase).not.toHaveBeenCalled();
+    expect(saveProgressResult).not.toHaveBeenCalled();
     next();
     expect(sceneRouter.replace).toHaveBeenCalledWith('homeScene');
   });

@@ -1,28 +1,50 @@
 /**
  * @jest-environment node
  */
-import { startTestBackend, type TestBackend } from '../../../testing';
+import { nodeSocket, startTestBackend, type TestBackend } from '../../../testing';
 import {
   createReferenceBuilders,
   type ReferenceBuilders,
 } from '../../core/backend/referenceBuilders';
 import { getStateUserGameProgressByLanguage } from '../../core/selectors';
-import type { Backend, DatabaseRef } from '../../../contract/backend';
+import {
+  createMemoryKeyValueStore,
+  type Backend,
+  type DatabaseRef,
+  type KeyValueStore,
+} from '../../../contract/backend';
+import { createEmbeddedBackend } from '../../platform/backend';
+import { createMemoryStorage, type KeyValueStorage } from '../../platform';
+import { createPersistor, PERSIST_KEY } from '../../core/store';
+import { createAppStore, PERSISTED_SLICES } from '../../root/testing';
 import { crashReporter } from '../../platform';
+import { makeAction, QUEUE_PROGRESS_RESULT } from '../../core/actions';
 import {
   createLessonStore,
   LANGUAGE,
+  learnerActions,
   learnerNode,
   storedProgress,
   type LessonFixture,
 } from '../testing/lessonFixture';
-import { updateUserLowestLockedUnitIndex, updateUserProgressOnFireBase } from './progressSync';
+import {
+  saveProgressResult,
+  sendPendingProgress,
+  updateUserLowestLockedUnitIndex,
+  updateUserProgressOnFireBase,
+} from './progressSync';
 
 // The writes go to a real embedded back end; the reference builder is the app's own,
 // built over the test client, with a hook to act between the sync's read and its write.
 let mockBuilders: ReferenceBuilders;
 let mockAfterRead: (() => Promise<void>) | undefined;
+const mockSignedIn = () => client.auth.currentUser;
 jest.mock('../../core/backend', () => ({
+  auth: {
+    get currentUser() {
+      return mockSignedIn();
+    },
+  },
   getRemoteGameProgressByLanguageRef: (uid: string, language: string): DatabaseRef => {
     const ref = mockBuilders.getRemoteGameProgressByLanguageRef(uid, language);
     return {
@@ -74,7 +96,7 @@ const lesson = (scores: Record<string, number>) =>
   Object.fromEntries(Object.entries(scores).map(([id, score]) => [id, { id, score }]));
 
 describe('adding a lesson to the stored progress', () => {
-  it('adds the lesson to what is stored, keeps a unit written meanwhile, and updates the store', async () => {
+  it('adds the lesson to what is stored, keeps what another device wrote, and updates the store', async () => {
     const store = await learner({
       characters: 4,
       scores: { c1: 40, c2: 0, c3: 15 },
@@ -103,6 +125,7 @@ describe('adding a lesson to the stored progress', () => {
     const inStore = getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE);
     expect(inStore?.totalPoints).toBe(380);
     expect(inStore?.progress?.characters?.byId).toEqual(stored.progress.characters.byId);
+    expect(store.getState().pendingProgress.queue).toEqual([]);
     expect(notify).not.toHaveBeenCalled();
   });
 
@@ -112,37 +135,61 @@ describe('adding a lesson to the stored progress', () => {
     expect((await readStored()).totalPoints).toBe(1340);
   });
 
-  it('leaves the store as it was and reports a write the back end refuses', async () => {
+  it('sends the unlock, the scores and the points of a lesson as one update', async () => {
+    const store = await learner({ characters: 3, totalPoints: 100, lowestLockedUnitIndex: 0 });
+    // Heard from above: the sync's own reference detaches listeners at its path.
+    const languagesRef = client.database.ref(`users/${uid}/gameProgress`);
+    const seen: unknown[] = [];
+    const listener = (snapshot: { val(): unknown }) =>
+      seen.push((snapshot.val() as Record<string, unknown>)[LANGUAGE]);
+    languagesRef.on('value', listener);
+    await new Promise((r) => setTimeout(r, 50));
+    seen.length = 0;
+    await store.dispatch(
+      saveProgressResult({ lowestLockedUnitIndex: 1, scores: lesson({ c1: 10 }), points: 40 }),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    languagesRef.off('value', listener);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ lowestLockedUnitIndex: 1, totalPoints: 140 });
+  });
+
+  it('takes the lesson into the store at once, and gives up and reports a write the back end refuses', async () => {
     const store = await learner({ characters: 3, totalPoints: 100 });
-    const before = store.getState().user;
     // A character id the database cannot take as a key.
     const synced = await store.dispatch(updateUserProgressOnFireBase(lesson({ 'c.1': 10 }), 10));
     expect(synced).toBe(false);
-    expect(store.getState().user).toBe(before);
+    expect(getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE)?.totalPoints).toBe(
+      110,
+    );
+    expect(store.getState().pendingProgress.queue).toEqual([]);
     expect((await readStored()).totalPoints).toBe(100);
     expect(notify).toHaveBeenCalledWith(
       expect.stringContaining('Error on update user progress on fireBase: '),
-      { points: 10 },
+      expect.objectContaining({ points: 10 }),
     );
   });
 
-  it('writes nothing for another learner and leaves the store alone', async () => {
+  it("keeps another learner's result on the device and writes nothing for it", async () => {
     await learner({ characters: 3 });
     const other = createLessonStore({ characters: 3, uid: 'someone-else' });
-    const before = other.getState().user;
     expect(await other.dispatch(updateUserProgressOnFireBase(lesson({ c1: 10 }), 10))).toBe(false);
-    expect(other.getState().user).toBe(before);
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(other.getState().pendingProgress.queue).toHaveLength(1);
+    expect((await readStored()).totalPoints).toBe(0);
+    expect(notify).not.toHaveBeenCalled();
   });
 
-  it('writes nothing when the language has no stored progress', async () => {
-    const store = await learner({ characters: 3 });
+  it('makes a missing progress node from the device, with the lesson in it once', async () => {
+    const store = await learner({ characters: 3, totalPoints: 50, scores: { c1: 5 } });
     await progressRef().remove();
-    const before = store.getState().user;
-    expect(await store.dispatch(updateUserProgressOnFireBase(lesson({ c1: 10 }), 10))).toBe(false);
-    expect(store.getState().user).toBe(before);
-    expect((await progressRef().once('value')).exists()).toBe(false);
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(await store.dispatch(updateUserProgressOnFireBase(lesson({ c1: 10 }), 30))).toBe(true);
+    const stored = await readStored();
+    expect(stored.totalPoints).toBe(80);
+    expect(stored.progress.characters.byId.c1).toEqual({ id: 'c1', score: 15 });
+    expect(stored.currentUnitId).toBe('unit001');
+    // Sending again finds the result in the node.
+    await store.dispatch(sendPendingProgress());
+    expect((await readStored()).totalPoints).toBe(80);
   });
 
   it('only warns without an account uid', async () => {
@@ -161,7 +208,7 @@ describe('raising the lowest locked unit', () => {
   const lowest = (store: ReturnType<typeof createLessonStore>) =>
     getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE)?.lowestLockedUnitIndex;
 
-  it('raises it in the back end and then in the store', async () => {
+  it('raises it in the store and in the back end', async () => {
     const store = await learner({ lowestLockedUnitIndex: 3 });
     expect(await store.dispatch(updateUserLowestLockedUnitIndex(4))).toBe(true);
     expect((await readStored()).lowestLockedUnitIndex).toBe(4);
@@ -176,15 +223,112 @@ describe('raising the lowest locked unit', () => {
     expect(lowest(store)).toBe(7);
   });
 
-  it('does nothing for a value below the store, and keeps the store on a refused write', async () => {
+  it('does nothing for a value below the store, and keeps the new value when the write is refused', async () => {
     const store = await learner({ lowestLockedUnitIndex: 5 });
     expect(await store.dispatch(updateUserLowestLockedUnitIndex(3))).toBe(false);
     expect(await store.dispatch(updateUserLowestLockedUnitIndex(undefined))).toBe(false);
-    expect(notify).not.toHaveBeenCalled();
+    expect(store.getState().pendingProgress.queue).toEqual([]);
 
     const other = createLessonStore({ uid: 'someone-else', lowestLockedUnitIndex: 5 });
     expect(await other.dispatch(updateUserLowestLockedUnitIndex(6))).toBe(false);
-    expect(lowest(other)).toBe(5);
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(lowest(other)).toBe(6);
+    expect(notify).not.toHaveBeenCalled();
   });
+});
+
+describe('a lesson finished with the back end away', () => {
+  let saved: { client: Backend; builders: ReferenceBuilders };
+  beforeEach(() => {
+    saved = { client, builders: mockBuilders };
+  });
+  afterEach(async () => {
+    if (client !== saved.client) await client.close();
+    client = saved.client;
+    mockBuilders = saved.builders;
+    await backend.up().catch(() => undefined);
+  });
+
+  /** An app: a client with its kept session, and a store kept in the device's storage. */
+  async function openApp(session: KeyValueStore, device: KeyValueStorage) {
+    client = createEmbeddedBackend({
+      url: backend.server.url,
+      createSocket: nodeSocket,
+      storage: session,
+      reconnectDelay: () => 50,
+      requestTimeoutMs: 300,
+    });
+    mockBuilders = createReferenceBuilders(client.database);
+    const store = createAppStore({ reporter: null });
+    const persistor = createPersistor(store, {
+      key: PERSIST_KEY,
+      slices: PERSISTED_SLICES,
+      storage: device,
+      log: () => {},
+    });
+    await persistor.whenRestored();
+    return { store, persistor };
+  }
+
+  const connected = (app: Backend) =>
+    new Promise<void>((resolve) => {
+      const ref = app.database.ref('.info/connected');
+      const listener = (snapshot: { val(): unknown }) => {
+        if (snapshot.val() !== true) return;
+        ref.off('value', listener);
+        resolve();
+      };
+      ref.on('value', listener);
+    });
+
+  it.each([
+    ['with its progress node', false, 140],
+    ['without a progress node yet', true, 140],
+  ])(
+    'ends %s with the points in the node exactly once, after a restart',
+    async (_name, removeNode, expected) => {
+      const session = createMemoryKeyValueStore();
+      const device = createMemoryStorage();
+      const first = await openApp(session, device);
+      const learnerUid = (await client.auth.signInAnonymously()).uid;
+      const fixture = { characters: 3, totalPoints: 100, uid: learnerUid };
+      await client.database.ref(`users/${learnerUid}`).set(learnerNode(fixture));
+      if (removeNode) await client.database.ref(`users/${learnerUid}/gameProgress`).remove();
+      // The learner's store as after the sign-in, kept on the device.
+      for (const action of learnerActions(fixture)) first.store.dispatch(action);
+
+      await backend.down();
+      const synced = await first.store.dispatch(
+        updateUserProgressOnFireBase(lesson({ c1: 10 }), 40),
+      );
+      expect(synced).toBe(false);
+      const points = (store: typeof first.store) =>
+        getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE)?.totalPoints;
+      expect(points(first.store)).toBe(140);
+      await first.persistor.flush();
+      await client.close();
+
+      // The app starts again from what the device kept, and the back end comes back.
+      const second = await openApp(session, device);
+      expect(points(second.store)).toBe(140);
+      expect(second.store.getState().pendingProgress.queue).toHaveLength(1);
+      const [waiting] = second.store.getState().pendingProgress.queue;
+      await backend.up();
+      await connected(client);
+      await second.store.dispatch(sendPendingProgress());
+
+      const stored = async () =>
+        (
+          await client.database.ref(`users/${learnerUid}/gameProgress/${LANGUAGE}`).once('value')
+        ).val() as ReturnType<typeof storedProgress>;
+      expect((await stored()).totalPoints).toBe(expected);
+      expect((await stored()).progress.characters.byId.c1).toEqual({ id: 'c1', score: 10 });
+      expect(second.store.getState().pendingProgress.queue).toEqual([]);
+
+      // Its acknowledgement lost, the same result is sent again: nothing changes.
+      second.store.dispatch(makeAction(QUEUE_PROGRESS_RESULT, { result: waiting! }));
+      await second.store.dispatch(sendPendingProgress());
+      expect((await stored()).totalPoints).toBe(expected);
+      expect(points(second.store)).toBe(expected);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { StateOfReducers } from '../../core/store';
+import { pendingProgressReducer } from '../progressSync/pendingProgressReducer';
 import { flashcardUIReducer } from './flashcardUIReducer';
 import { gameUIReducer } from './gameUIReducer';
 import { matchingUIReducer } from './matchingUIReducer';
@@ -8,7 +9,10 @@ import { quizWordUIReducer } from './quizWordUIReducer';
 import { testoutReducer } from './testoutReducer';
 import { writingUIReducer } from './writingUIReducer';
 
-/** The slices of a running lesson or test-out; none is kept on the device. */
+/**
+ * The slices of a running lesson or test-out, none of them kept on the device, and the
+ * results on their way to the learner's node, which are.
+ */
 export const lessonSlices = {
   reducers: {
     flashcardUI: flashcardUIReducer,
@@ -19,8 +23,9 @@ export const lessonSlices = {
     quizWordUI: quizWordUIReducer,
     testout: testoutReducer,
     writingUI: writingUIReducer,
+    pendingProgress: pendingProgressReducer,
   },
-  persisted: [],
+  persisted: ['pendingProgress'],
 } as const;
 
 export type LessonsState = StateOfReducers<typeof lessonSlices.reducers>;

@@ -115,24 +115,29 @@ export function learnerNode(fixture: LessonFixture = {}) {
   };
 }
 
-/** A store holding the fixture's course, flowers and learner, as after a sign-in. */
-export function createLessonStore(fixture: LessonFixture = {}): AppStore {
-  const store = createAppStore({ reporter: null });
+/** The actions that give a store the fixture's course, flowers and learner. */
+export function learnerActions(fixture: LessonFixture = {}) {
   const { characters, words, units } = courseTables(fixture);
-  store.dispatch(makeAction(PROCESS_CHARACTER_STATE, { allChars: characters, language: LANGUAGE }));
-  store.dispatch(makeAction(PROCESS_WORD_STATE, { allWords: words, language: LANGUAGE }));
-  store.dispatch(makeAction(LOAD_GAME_UNIT, { allUnits: units, language: LANGUAGE }));
-  store.dispatch(makeAction(PROCESS_FLOWER_STATE, { value: FLOWERS }));
   const node = learnerNode(fixture);
   if (fixture.noUid) node.userType.guest.uid = '';
-  store.dispatch(
+  return [
+    makeAction(PROCESS_CHARACTER_STATE, { allChars: characters, language: LANGUAGE }),
+    makeAction(PROCESS_WORD_STATE, { allWords: words, language: LANGUAGE }),
+    makeAction(LOAD_GAME_UNIT, { allUnits: units, language: LANGUAGE }),
+    makeAction(PROCESS_FLOWER_STATE, { value: FLOWERS }),
     makeAction(UPDATE_REMOTE_USER_TO_LOCAL_STATE, {
       userId: fixture.uid ?? UID,
       userType: 'guest',
       userData: node,
       language: LANGUAGE,
     }),
-  );
+  ];
+}
+
+/** A store holding the fixture's course, flowers and learner, as after a sign-in. */
+export function createLessonStore(fixture: LessonFixture = {}): AppStore {
+  const store = createAppStore({ reporter: null });
+  for (const action of learnerActions(fixture)) store.dispatch(action);
   return store;
 }
 
