@@ -1,6 +1,14 @@
 import { Component, type ReactNode } from 'react';
 
-import { AlertHost, AppRoot, isScreenshotsApp, persistor, store, useAppFonts } from './app/core';
+import {
+  AlertHost,
+  AppRoot,
+  ConnectionNotice,
+  isScreenshotsApp,
+  persistor,
+  store,
+  useAppFonts,
+} from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
@@ -28,12 +36,13 @@ function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
 }
 
-/** The app-wide modals: the store's modals host and the alert dialogs. */
+/** The app-wide modals: the store's modals host and the alert dialogs; the offline notice. */
 function ModalsHost() {
   return (
     <>
       <GlobalScene />
       <AlertHost />
+      <ConnectionNotice />
     </>
   );
 }

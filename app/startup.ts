@@ -5,7 +5,13 @@ import {
   registerAccountScenes,
   signInAnonymously,
 } from './accounts';
-import { auth, doLoadRemoteConfig, registerRouterStart, setErrorReporter } from './core';
+import {
+  auth,
+  doLoadRemoteConfig,
+  onConnectionChange,
+  registerRouterStart,
+  setErrorReporter,
+} from './core';
 import { setStrokeErrorReporter } from './lessons';
 import { registerLessonScreens } from './lessons/gameScene';
 import { crashReporter } from './platform';
@@ -26,5 +32,6 @@ export function connectAppServices(): void {
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
     doLoadRemoteConfig,
     loadLabelAndLanguagePickerFromFirebase: () => loadLabelAndLanguagePickerFromFirebase(),
+    onConnectionChange: (listener) => onConnectionChange(listener),
   });
 }

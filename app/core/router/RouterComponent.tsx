@@ -16,6 +16,7 @@ import {
 } from '../../platform';
 import { OPEN_WARN_GAME_MODAL, type SceneParams } from '../actions';
 import { RELEASE_STAGE_DEV, RELEASE_STAGE_STAGING } from '../constants';
+import { getStateUserCurrentNativeLangCode } from '../selectors';
 import type { AppState } from '../store/rootReducerMap';
 import type { AppDispatch } from '../store/storeTypes';
 import { onBackPress } from './backRules';
@@ -26,6 +27,7 @@ import { INITIAL_SCENE, isSceneKey, SCENE_KEYS, type SceneKey } from './sceneKey
 import { sceneComponentOf } from './sceneRegistry';
 import type { SceneRouter } from './sceneRouter';
 import { sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
+import { isStartComplete, startAndRestartOnReturn } from './startAgain';
 
 export interface RouterOwnProps {
   /** Replaces some of the registered start operations (tests). */
@@ -86,6 +88,7 @@ export class RouterComponent extends Component<Props, State> {
 
   private mounted = false;
   private stopAuthListener?: () => void;
+  private stopRestarts?: () => void;
   private readonly devScenes: readonly SceneKey[];
 
   constructor(props: Props) {
@@ -104,7 +107,12 @@ export class RouterComponent extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     const deps = this.deps;
-    void this.startRun(deps);
+    // A start that missed the back end runs again when the connection returns.
+    this.stopRestarts = startAndRestartOnReturn({
+      onConnectionChange: deps.onConnectionChange ?? (() => () => {}),
+      isComplete: this.isStartComplete,
+      start: () => this.startRun(deps),
+    });
     this.stopAuthListener = deps.onAuthStateChanged((user) => {
       if (user) this.setAuthUser(user);
       else void this.signIn(deps);
@@ -114,6 +122,7 @@ export class RouterComponent extends Component<Props, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.stopAuthListener?.();
+    this.stopRestarts?.();
   }
 
   toggleWarnGameModal = () => {
@@ -141,9 +150,16 @@ export class RouterComponent extends Component<Props, State> {
     if (!user) return;
     this.setAuthUser(user);
     // Both loads start at once; neither waits for the other.
-    this.doLoadRemoteConfig(true);
-    this.doLoadLabelAndLanguagePickerFromFirebase();
+    const loads = [this.doLoadRemoteConfig(true), this.doLoadLabelAndLanguagePickerFromFirebase()];
+    await Promise.allSettled(loads);
   }
+
+  private isStartComplete = () => {
+    const { authUser } = this.state;
+    const uid = 'uid' in authUser ? authUser.uid : undefined;
+    const { labels, user } = this.props;
+    return isStartComplete(uid, labels, getStateUserCurrentNativeLangCode(user));
+  };
 
   private setAuthUser(authUser: AuthUser) {
     if (this.mounted) this.setState({ authUser });
