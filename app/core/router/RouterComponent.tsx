@@ -16,7 +16,6 @@ import {
 } from '../../platform';
 import { OPEN_WARN_GAME_MODAL, type SceneParams } from '../actions';
 import { RELEASE_STAGE_DEV, RELEASE_STAGE_STAGING } from '../constants';
-import { getStateUserCurrentNativeLangCode } from '../selectors';
 import type { AppState } from '../store/rootReducerMap';
 import type { AppDispatch } from '../store/storeTypes';
 import { onBackPress } from './backRules';
@@ -89,6 +88,8 @@ export class RouterComponent extends Component<Props, State> {
   private mounted = false;
   private stopAuthListener?: () => void;
   private stopRestarts?: () => void;
+  /** The user the run has, as last reported. */
+  private uid?: string;
   private readonly devScenes: readonly SceneKey[];
 
   constructor(props: Props) {
@@ -154,14 +155,15 @@ export class RouterComponent extends Component<Props, State> {
     await Promise.allSettled(loads);
   }
 
-  private isStartComplete = () => {
-    const { authUser } = this.state;
-    const uid = 'uid' in authUser ? authUser.uid : undefined;
-    const { labels, user } = this.props;
-    return isStartComplete(uid, labels, getStateUserCurrentNativeLangCode(user));
-  };
+  /** Read from the store itself: the connection may return before a render has caught up. */
+  private isStartComplete = () =>
+    this.props.dispatch((_, getState) => {
+      const { labels, user } = getState();
+      return isStartComplete(this.uid, labels, user.currentNativeLangCode);
+    });
 
   private setAuthUser(authUser: AuthUser) {
+    this.uid = authUser.uid;
     if (this.mounted) this.setState({ authUser });
   }
 

@@ -12,13 +12,17 @@ export interface StartAgainDeps {
 const hasTexts = (labels: LabelSets, language: string) =>
   Object.keys(labels[language] ?? {}).length > 0;
 
-/** The start is complete once there is a user and texts in English and the native language. */
+/**
+ * The start is complete once there is a user, the native language has been chosen (the
+ * text loading records it with the native texts) and texts exist in it and in English.
+ */
 export function isStartComplete(
   uid: string | undefined,
   labels: LabelSets,
-  nativeLanguage: string,
+  nativeLanguage: string | undefined,
 ): boolean {
-  return !!uid && hasTexts(labels, 'en') && hasTexts(labels, nativeLanguage);
+  if (!uid || !nativeLanguage) return false;
+  return hasTexts(labels, 'en') && hasTexts(labels, nativeLanguage);
 }
 
 /**

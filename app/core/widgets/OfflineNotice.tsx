@@ -19,7 +19,6 @@ export function OfflineNotice({ visible, text }: OfflineNoticeProps) {
     <View
       role="status"
       aria-live="polite"
-      accessibilityLiveRegion="polite"
       testID="offline-notice"
       style={visible ? styles.band : styles.hidden}
     >
