@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AlertHost,
@@ -55,16 +56,21 @@ export default class App extends Component {
 
   render() {
     if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
+    // A column, so the offline notice takes its own band above the scenes.
     return (
-      <FontGate>
-        <AppRoot
-          store={store}
-          persistor={persistor}
-          updates={updateService}
-          modalsHost={ModalsHost}
-          hideStatusBarAtOnce={isScreenshotsApp()}
-        />
-      </FontGate>
+      <View style={styles.column}>
+        <FontGate>
+          <AppRoot
+            store={store}
+            persistor={persistor}
+            updates={updateService}
+            modalsHost={ModalsHost}
+            hideStatusBarAtOnce={isScreenshotsApp()}
+          />
+        </FontGate>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({ column: { flex: 1, flexDirection: 'column' } });
