@@ -20,6 +20,8 @@ let backend: TestBackend;
 let client: Backend;
 
 beforeAll(async () => {
+  // The server drives the router here, outside any act(): let React render as it would.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   backend = await startTestBackend();
   await backend.server.admin.set('data/labels/en', { login_btn_login: 'Log in' });
 });
