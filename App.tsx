@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AlertHost, AppRoot, isScreenshotsApp, useAppFonts } from './app/core';
+import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
@@ -28,12 +29,13 @@ function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
 }
 
-/** The app-wide modals: the store's modals host and the alert dialogs. */
+/** The app-wide modals: the store's modals host and the alert dialogs; the offline notice. */
 function ModalsHost() {
   return (
     <>
       <GlobalScene />
       <AlertHost />
+      <ConnectionNotice />
     </>
   );
 }
@@ -46,16 +48,21 @@ export default class App extends Component {
 
   render() {
     if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
+    // A column, so the offline notice takes its own band above the scenes.
     return (
-      <FontGate>
-        <AppRoot
-          store={store}
-          persistor={persistor}
-          updates={updateService}
-          modalsHost={ModalsHost}
-          hideStatusBarAtOnce={isScreenshotsApp()}
-        />
-      </FontGate>
+      <View style={styles.column}>
+        <FontGate>
+          <AppRoot
+            store={store}
+            persistor={persistor}
+            updates={updateService}
+            modalsHost={ModalsHost}
+            hideStatusBarAtOnce={isScreenshotsApp()}
+          />
+        </FontGate>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({ column: { flex: 1, flexDirection: 'column' } });

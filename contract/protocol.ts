@@ -4,6 +4,8 @@
 // sends change events of listeners (`ev`) in between.
 import type { AuthCredential, BackendUser } from './backend';
 
+/** Path prefix of everything the back end serves itself (the rest of its origin is the web build). */
+export const BACKEND_PATH = '/backend/';
 /** Path of the WebSocket endpoint on the back end's origin. */
 export const SOCKET_PATH = '/backend/ws';
 /** Path prefix of storage objects: /backend/storage/<bucket>/<object path>. */

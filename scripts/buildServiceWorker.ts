@@ -4,6 +4,8 @@
 import { buildSync } from 'esbuild';
 import path from 'node:path';
 
+import { NO_APP_SHELL, type AppShell } from '../app/platform/filesWorker/appShell';
+
 const root = path.resolve(__dirname, '..');
 
 export const SERVICE_WORKER_SOURCE = path.join(
@@ -12,8 +14,11 @@ export const SERVICE_WORKER_SOURCE = path.join(
 );
 export const SERVICE_WORKER_OUTPUT = path.join(root, 'public/sw-files.js');
 
-/** Bundles the worker into one classic script; without `outfile` it returns the text. */
-export function buildServiceWorker(outfile?: string): string {
+/**
+ * Bundles the worker into one classic script; without `outfile` it returns the text. The
+ * shell of an exported build goes into the script, so a new build is a new worker.
+ */
+export function buildServiceWorker(outfile?: string, shell: AppShell = NO_APP_SHELL): string {
   const result = buildSync({
     entryPoints: [SERVICE_WORKER_SOURCE],
     bundle: true,
@@ -21,6 +26,7 @@ export function buildServiceWorker(outfile?: string): string {
     target: 'es2020',
     platform: 'browser',
     charset: 'utf8',
+    define: { __APP_SHELL__: JSON.stringify(shell) },
     banner: { js: '// Built by scripts/buildServiceWorker.ts from app/platform/filesWorker/.' },
     write: outfile !== undefined,
     outfile,

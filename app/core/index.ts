@@ -7,6 +7,7 @@ export * from './router';
 export * from './sound';
 export * from './app';
 export * from './backend';
+export * from './connection';
 export * from './remoteConfig';
 export * from './utils';
 export * from './labels';

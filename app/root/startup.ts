@@ -1,10 +1,17 @@
 // Connects the parts of the app that meet at start-up: the router's start operations,
 // and where handled failures of the engine and the utilities are reported.
 import { loadLabelAndLanguagePickerFromFirebase, signInAnonymously } from '../accounts';
-import { auth, doLoadRemoteConfig, registerRouterStart, setErrorReporter } from '../core';
+import {
+  auth,
+  doLoadRemoteConfig,
+  onConnectionChange,
+  registerRouterStart,
+  setErrorReporter,
+} from '../core';
 import { setStrokeErrorReporter } from '../lessons';
 import { crashReporter } from '../platform';
 import { registerScenes } from './registerScenes';
+import { sendProgressWhenConnected } from './sendProgressWhenConnected';
 
 let started = false;
 
@@ -21,5 +28,7 @@ export function connectAppServices(): void {
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
     doLoadRemoteConfig,
     loadLabelAndLanguagePickerFromFirebase: () => loadLabelAndLanguagePickerFromFirebase(),
+    onConnectionChange: (listener) => onConnectionChange(listener),
   });
+  sendProgressWhenConnected();
 }

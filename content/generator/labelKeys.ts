@@ -62,6 +62,8 @@ export const LABEL_KEYS = [
   'modal_btn_no',
   'modal_title_close_game',
   'modal_txt_close_game',
+  // the notice shown while the back end cannot be reached
+  'offline_txt_notice',
   // flashcards and the game bottom bars
   'toggle_bottom_game_btn_next',
   'game_next_btn',

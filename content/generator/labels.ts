@@ -56,6 +56,7 @@ const en: LabelSet = {
   modal_btn_no: 'No',
   modal_title_close_game: 'Leave the lesson?',
   modal_txt_close_game: 'Your progress in this lesson will be lost.',
+  offline_txt_notice: 'You are offline. Penlark reconnects by itself when the connection returns.',
   toggle_bottom_game_btn_next: 'Start the lesson',
   game_next_btn: 'Next',
   game_txt_unit_too_small: 'This unit needs at least three characters before it can be played.',
@@ -186,6 +187,8 @@ const fr: LabelSet = {
   modal_btn_no: 'Non',
   modal_title_close_game: 'Quitter la leçon ?',
   modal_txt_close_game: 'Votre progression dans cette leçon sera perdue.',
+  offline_txt_notice:
+    'Vous êtes hors ligne. Penlark se reconnecte tout seul au retour de la connexion.',
   toggle_bottom_game_btn_next: 'Commencer la leçon',
   game_next_btn: 'Suivant',
   game_txt_unit_too_small: 'Cette unité doit compter au moins trois caractères pour être jouée.',

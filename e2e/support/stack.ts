@@ -17,6 +17,10 @@ export interface Stack {
   setNode(nodePath: string, value: unknown): Promise<void>;
   /** Everything else the content loader may do (reads, remote configuration, analytics rows). */
   admin: AdminChannel;
+  /** Stops the back end (and with it the web build), keeping its port and data folder. */
+  down(): Promise<void>;
+  /** Starts the back end that `down` stopped, on the same port and data folder. */
+  up(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -33,7 +37,11 @@ const DIST = path.resolve(__dirname, '../../dist');
  */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-e2e-'));
-  const server = await startBackendServer({ dataDir, port: 0, host: '127.0.0.1', webDir: DIST });
+  const start = (port: number) =>
+    startBackendServer({ dataDir, port, host: '127.0.0.1', webDir: DIST });
+  let server = await start(0);
+  let running = true;
+  const port = server.port;
   if (options.content) await server.admin.loadContent(path.resolve(options.content));
   return {
     webUrl: server.url,
@@ -41,9 +49,22 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     dataDir,
     seed: (folder) => server.admin.loadContent(path.resolve(folder)),
     setNode: (nodePath, value) => server.admin.set(nodePath, value),
-    admin: server.admin,
-    async stop() {
+    get admin() {
+      return server.admin;
+    },
+    async down() {
+      if (!running) return;
+      running = false;
       await server.close();
+    },
+    async up() {
+      if (running) return;
+      server = await start(port);
+      running = true;
+    },
+    async stop() {
+      if (running) await server.close();
+      running = false;
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

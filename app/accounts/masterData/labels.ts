@@ -74,12 +74,13 @@ export async function doLoadLabels(
 /**
  * The start-up chain: English texts, then the native texts, then the
  * language-list step. Each waits for the one before; a failure ends the chain
- * for this run (the texts already stored stay in use). Returns at once.
+ * for this run (the texts already stored stay in use). Returns at once, with
+ * a promise that settles (never rejects) when the chain has ended.
  */
 export function loadLabelAndLanguagePickerFromFirebase(
   downLoadLanguagePicker?: () => AppThunk<unknown>,
-): AppThunk<void> {
-  return (dispatch, getState) => {
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
     doLoadDefaultLabels(dispatch, getState)
       .then(() => doLoadLabels(dispatch, getState, false))
       .then(() => {
@@ -88,7 +89,6 @@ export function loadLabelAndLanguagePickerFromFirebase(
       .catch((error: unknown) => {
         console.warn('Loading the texts failed:', messageOf(error));
       });
-  };
 }
 
 export const messageOf = (error: unknown): string =>

@@ -26,6 +26,7 @@ import { INITIAL_SCENE, isSceneKey, SCENE_KEYS, type SceneKey } from './sceneKey
 import { sceneComponentOf } from './sceneRegistry';
 import type { SceneRouter } from './sceneRouter';
 import { sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
+import { isStartComplete, startAndRestartOnReturn } from './startAgain';
 
 export interface RouterOwnProps {
   /** Replaces some of the registered start operations (tests). */
@@ -86,6 +87,9 @@ export class RouterComponent extends Component<Props, State> {
 
   private mounted = false;
   private stopAuthListener?: () => void;
+  private stopRestarts?: () => void;
+  /** The user the run has, as last reported. */
+  private uid?: string;
   private readonly devScenes: readonly SceneKey[];
 
   constructor(props: Props) {
@@ -104,7 +108,12 @@ export class RouterComponent extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     const deps = this.deps;
-    void this.startRun(deps);
+    // A start that missed the back end runs again when the connection returns.
+    this.stopRestarts = startAndRestartOnReturn({
+      onConnectionChange: deps.onConnectionChange ?? (() => () => {}),
+      isComplete: this.isStartComplete,
+      start: () => this.startRun(deps),
+    });
     this.stopAuthListener = deps.onAuthStateChanged((user) => {
       if (user) this.setAuthUser(user);
       else void this.signIn(deps);
@@ -114,6 +123,7 @@ export class RouterComponent extends Component<Props, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.stopAuthListener?.();
+    this.stopRestarts?.();
   }
 
   toggleWarnGameModal = () => {
@@ -141,11 +151,19 @@ export class RouterComponent extends Component<Props, State> {
     if (!user) return;
     this.setAuthUser(user);
     // Both loads start at once; neither waits for the other.
-    this.doLoadRemoteConfig(true);
-    this.doLoadLabelAndLanguagePickerFromFirebase();
+    const loads = [this.doLoadRemoteConfig(true), this.doLoadLabelAndLanguagePickerFromFirebase()];
+    await Promise.allSettled(loads);
   }
 
+  /** Read from the store itself: the connection may return before a render has caught up. */
+  private isStartComplete = () =>
+    this.props.dispatch((_, getState) => {
+      const { labels, user } = getState();
+      return isStartComplete(this.uid, labels, user.currentNativeLangCode);
+    });
+
   private setAuthUser(authUser: AuthUser) {
+    this.uid = authUser.uid;
     if (this.mounted) this.setState({ authUser });
   }
 

@@ -19,6 +19,11 @@ export interface RouterStartDeps {
   doLoadRemoteConfig(fetch: boolean): AppThunk<unknown>;
   /** English texts, then the device language's texts, then the language-list listener. */
   loadLabelAndLanguagePickerFromFirebase(): AppThunk<unknown>;
+  /**
+   * Follows the back end's connection state; returns the removal of the listener. Without
+   * it a start that missed the back end is not tried again.
+   */
+  onConnectionChange?(listener: (connected: boolean) => void): () => void;
 }
 
 const standIns: RouterStartDeps = {

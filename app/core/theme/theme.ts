@@ -29,6 +29,8 @@ export const COLOR_GRAY_LIGHT = '#EFEFF4';
 export const COLOR_BOOGER = '#9BB53C';
 /** The Skip button of development and staging builds. */
 export const COLOR_ORANGE_F5A623 = '#F5A623';
+/** The band that tells the learner the app is offline (white on it reads at 11.6:1). */
+export const COLOR_OFFLINE_BAND = '#3A3A3A';
 
 // Gradient pairs, from first to second.
 export const DICTIONARY_FAVORITE_LINEARGRADIENT: readonly [string, string] = [

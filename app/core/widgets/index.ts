@@ -9,6 +9,8 @@ export { HeaderButton } from './HeaderButton';
 export type { GlyphName, HeaderButtonProps } from './HeaderButton';
 export { InputLineBottom } from './InputLineBottom';
 export type { InputLineBottomProps } from './InputLineBottom';
+export { OfflineNotice } from './OfflineNotice';
+export type { OfflineNoticeProps } from './OfflineNotice';
 export { ProfileSettingHeader } from './ProfileSettingHeader';
 export type { ProfileSettingHeaderProps } from './ProfileSettingHeader';
 export { RoundButton } from './RoundButton';
