@@ -81,6 +81,7 @@ export const LABEL_KEYS = [
   'game_writing_nav_animation',
   'game_writing_nav_show_arrow',
   'game_writing_nav_writing',
+  'game_writing_txt_skipped',
   // lesson result
   'result_txt_point',
   'result_txt_try_again',

@@ -71,6 +71,8 @@ const en: LabelSet = {
   game_writing_nav_animation: 'Watch',
   game_writing_nav_show_arrow: 'Trace',
   game_writing_nav_writing: 'Write',
+  game_writing_txt_skipped:
+    "This character's strokes are not ready yet, so we'll skip this game. Tap Next to go on.",
   result_txt_point: '%d points',
   result_txt_try_again: 'Try again!',
   result_txt_lily_practice_more: 'Practise a little more and your lilies will grow.',
@@ -203,6 +205,8 @@ const fr: LabelSet = {
   game_writing_nav_animation: 'Regarder',
   game_writing_nav_show_arrow: 'Tracer',
   game_writing_nav_writing: 'Écrire',
+  game_writing_txt_skipped:
+    'Les traits de ce caractère ne sont pas encore prêts : nous passons ce jeu. Touchez Suivant pour continuer.',
   result_txt_point: '%d points',
   result_txt_try_again: 'Essayez encore !',
   result_txt_lily_practice_more: 'Entraînez-vous encore un peu et vos lys pousseront.',
