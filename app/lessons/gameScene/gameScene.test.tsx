@@ -197,9 +197,15 @@ describe('a writing game whose character cannot be written', () => {
     next();
     next(); // the quiz placeholder, at its full score
     expect(scores(store)).toEqual([10, 20, 0]);
-    expect(updateUserProgressOnFireBase).toHaveBeenCalledWith(
-      { c1: { id: 'c1', score: 10 }, c2: { id: 'c2', score: 20 }, c3: { id: 'c3', score: 0 } },
-      30,
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        scores: {
+          c1: { id: 'c1', score: 10 },
+          c2: { id: 'c2', score: 20 },
+          c3: { id: 'c3', score: 0 },
+        },
+        points: 30,
+      }),
     );
     expect(notify).toHaveBeenCalledTimes(1);
   });
