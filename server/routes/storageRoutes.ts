@@ -4,7 +4,7 @@ import { pipeline } from 'node:stream';
 
 import { STORAGE_PATH } from '../../contract/protocol';
 import type { Accounts } from '../accounts';
-import type { ObjectStore } from '../objectStore';
+import { isObjectPathText, type ObjectStore } from '../objectStore';
 import { bearerToken, sendError } from './httpHelpers';
 import type { Route } from './router';
 
@@ -54,6 +54,10 @@ export function createStorageRoutes(deps: { accounts: Accounts; objects: ObjectS
     try {
       objectPath = decodeURIComponent(p.slice(STORAGE_PATH.length));
     } catch {
+      sendError(res, 400, 'storage/invalid-url', 'Bad object path');
+      return true;
+    }
+    if (!isObjectPathText(objectPath)) {
       sendError(res, 400, 'storage/invalid-url', 'Bad object path');
       return true;
     }

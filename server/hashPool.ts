@@ -1,0 +1,59 @@
+import { BackendError } from '../contract/backendError';
+
+// Password hashes run on Node's shared thread pool, which session checks
+// (token signatures) and file reads need too. Only a few hashes run at once,
+// so those always find a free thread; the others wait in line, and a sign-in
+// that finds the line full is asked to try again instead of piling up.
+
+export class HashPool {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private concurrency: number,
+    private maxWaiting: number,
+  ) {}
+
+  /** Changes the bounds; hashes already waiting keep their places. */
+  configure(concurrency: number, maxWaiting: number): void {
+    this.concurrency = Math.max(1, concurrency);
+    this.maxWaiting = maxWaiting;
+    this.next();
+  }
+
+  /** Runs `hash` when a place is free; `auth/too-many-requests` when the line is full. */
+  async run<T>(hash: () => Promise<T>): Promise<T> {
+    if (this.running >= this.concurrency) {
+      if (this.waiting.length >= this.maxWaiting) {
+        throw new BackendError(
+          'auth/too-many-requests',
+          'Too many sign-ins at the moment. Try again in a few seconds.',
+        );
+      }
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    } else {
+      this.running++;
+    }
+    try {
+      return await hash();
+    } finally {
+      this.running--;
+      this.next();
+    }
+  }
+
+  /** Hashes running and waiting, for the health answer and the tests. */
+  load(): { running: number; waiting: number } {
+    return { running: this.running, waiting: this.waiting.length };
+  }
+
+  private next(): void {
+    while (this.running < this.concurrency && this.waiting.length > 0) {
+      this.running++;
+      this.waiting.shift()!();
+    }
+  }
+}
+
+/** The process's one pool: the thread pool it guards is the process's too. */
+export const passwordHashPool = new HashPool(2, 64);

@@ -1,0 +1,137 @@
+import { BackendError } from '../contract/backendError';
+import type { ServerLimits } from './serverLimits';
+
+// Password guessing is slowed per account and per network address: a few
+// failures are free, then every further attempt must wait, twice as long
+// after each failure. An attempt counts as a failure from the moment it
+// starts (so a burst of parallel guesses cannot slip past the count) and is
+// given back when it succeeds. Refused attempts cost nothing and add nothing.
+
+/** Most keys remembered at once; the oldest are forgotten first. */
+const MAX_TRACKED = 100_000;
+
+interface Record {
+  failures: number;
+  blockedUntil: number;
+  lastAt: number;
+}
+
+export function tooManyAttempts(waitMs: number): BackendError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  return new BackendError(
+    'auth/too-many-requests',
+    `Too many attempts. Try again in ${seconds} second${seconds === 1 ? '' : 's'}.`,
+  );
+}
+
+/** The address a client is counted by: an IPv4 address mapped into IPv6 is the IPv4 one. */
+export function clientAddressKey(address: string | undefined): string {
+  if (!address) return 'unknown';
+  return address.startsWith('::ffff:') && address.includes('.') ? address.slice(7) : address;
+}
+
+/** Failure counts with growing waits, for keys of one kind (accounts or addresses). */
+class FailureCounter {
+  private readonly records = new Map<string, Record>();
+
+  constructor(
+    private readonly freeFailures: number,
+    private readonly limits: ServerLimits,
+    private readonly now: () => number,
+  ) {}
+
+  /** How long the key must still wait; 0 when it may try now. */
+  waitFor(key: string): number {
+    const record = this.current(key);
+    return record ? Math.max(0, record.blockedUntil - this.now()) : 0;
+  }
+
+  /** Counts an attempt as failed; the wait grows once the free failures are spent. */
+  count(key: string): void {
+    const now = this.now();
+    const record = this.current(key) ?? { failures: 0, blockedUntil: 0, lastAt: now };
+    record.failures++;
+    record.lastAt = now;
+    const over = record.failures - this.freeFailures;
+    if (over > 0) {
+      const wait = this.limits.signInBaseDelayMs * 2 ** Math.min(over - 1, 30);
+      record.blockedUntil = now + Math.min(wait, this.limits.signInMaxDelayMs);
+    }
+    this.records.delete(key);
+    this.records.set(key, record);
+    if (this.records.size > MAX_TRACKED) this.records.delete(this.records.keys().next().value!);
+  }
+
+  /** Gives one counted attempt back. */
+  refund(key: string): void {
+    const record = this.records.get(key);
+    if (record && record.failures > 0) record.failures--;
+  }
+
+  forget(key: string): void {
+    this.records.delete(key);
+  }
+
+  private current(key: string): Record | undefined {
+    const record = this.records.get(key);
+    if (record && this.now() - record.lastAt > this.limits.signInForgetAfterMs) {
+      this.records.delete(key);
+      return undefined;
+    }
+    return record;
+  }
+}
+
+export class SignInThrottle {
+  private readonly accounts: FailureCounter;
+  private readonly addresses: FailureCounter;
+
+  constructor(limits: ServerLimits, now: () => number = Date.now) {
+    this.accounts = new FailureCounter(limits.signInFreeFailuresPerAccount, limits, now);
+    this.addresses = new FailureCounter(limits.signInFreeFailuresPerAddress, limits, now);
+  }
+
+  /**
+   * Runs a password sign-in of `account` from `address` unless one of them
+   * must wait (then `auth/too-many-requests`, with nothing hashed).
+   */
+  async guard<T>(account: unknown, address: string, signIn: () => Promise<T>): Promise<T> {
+    const accountKey = typeof account === 'string' ? account.trim().toLowerCase() : '';
+    const wait = Math.max(this.accounts.waitFor(accountKey), this.addresses.waitFor(address));
+    if (wait > 0) throw tooManyAttempts(wait);
+    this.accounts.count(accountKey);
+    this.addresses.count(address);
+    const result = await signIn();
+    this.accounts.forget(accountKey);
+    this.addresses.refund(address);
+    return result;
+  }
+}
+
+/** New guest accounts per address: a burst, then a steady rate (a token bucket). */
+export class GuestLimiter {
+  private readonly buckets = new Map<string, { tokens: number; at: number }>();
+
+  constructor(
+    private readonly limits: ServerLimits,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Takes one guest from the address's allowance, or throws `auth/too-many-requests`. */
+  take(address: string): void {
+    const { guestBurstPerAddress: burst, guestsPerMinutePerAddress: perMinute } = this.limits;
+    const now = this.now();
+    const bucket = this.buckets.get(address) ?? { tokens: burst, at: now };
+    bucket.tokens = Math.min(burst, bucket.tokens + ((now - bucket.at) * perMinute) / 60_000);
+    bucket.at = now;
+    if (bucket.tokens < 1) {
+      const wait = perMinute > 0 ? ((1 - bucket.tokens) * 60_000) / perMinute : 60_000;
+      this.buckets.set(address, bucket);
+      throw tooManyAttempts(wait);
+    }
+    bucket.tokens--;
+    this.buckets.delete(address);
+    this.buckets.set(address, bucket);
+    if (this.buckets.size > MAX_TRACKED) this.buckets.delete(this.buckets.keys().next().value!);
+  }
+}
