@@ -31,4 +31,5 @@ export type {
 } from './sound';
 export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
 export type { ZipPackageFailure } from './zip';
+export { DEFAULT_PACKAGE_LIMITS, type PackageLimits } from './packageCheck';
 export * from './backend';
