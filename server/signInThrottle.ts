@@ -1,4 +1,5 @@
 import { BackendError } from '../contract/backendError';
+import { inHashLane } from './hashPool';
 import type { ServerLimits } from './serverLimits';
 
 // Password guessing is slowed per account and per network address: a few
@@ -6,6 +7,7 @@ import type { ServerLimits } from './serverLimits';
 // after each failure. An attempt counts as a failure from the moment it
 // starts (so a burst of parallel guesses cannot slip past the count) and is
 // given back when it succeeds. Refused attempts cost nothing and add nothing.
+// The hash of a client whose address failed lately waits behind the others'.
 
 /** Most keys remembered at once; the oldest are forgotten first. */
 const MAX_TRACKED = 100_000;
@@ -24,10 +26,25 @@ export function tooManyAttempts(waitMs: number): BackendError {
   );
 }
 
-/** The address a client is counted by: an IPv4 address mapped into IPv6 is the IPv4 one. */
+/**
+ * The address a client is counted by: an IPv4 address mapped into IPv6 is the
+ * IPv4 one, and an IPv6 address counts by its /64 network, which one
+ * subscriber usually holds whole.
+ */
 export function clientAddressKey(address: string | undefined): string {
   if (!address) return 'unknown';
-  return address.startsWith('::ffff:') && address.includes('.') ? address.slice(7) : address;
+  if (address.startsWith('::ffff:') && address.includes('.')) return address.slice(7);
+  if (!address.includes(':')) return address;
+  const [head = '', tail = ''] = address.split('::');
+  const left = head ? head.split(':') : [];
+  const right = address.includes('::') && tail ? tail.split(':') : [];
+  const groups = address.includes('::')
+    ? [...left, ...Array<string>(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
 }
 
 /** Failure counts with growing waits, for keys of one kind (accounts or addresses). */
@@ -39,6 +56,11 @@ class FailureCounter {
     private readonly limits: ServerLimits,
     private readonly now: () => number,
   ) {}
+
+  /** Failed attempts of the key that are still remembered. */
+  failuresOf(key: string): number {
+    return this.current(key)?.failures ?? 0;
+  }
 
   /** How long the key must still wait; 0 when it may try now. */
   waitFor(key: string): number {
@@ -99,9 +121,10 @@ export class SignInThrottle {
     const accountKey = typeof account === 'string' ? account.trim().toLowerCase() : '';
     const wait = Math.max(this.accounts.waitFor(accountKey), this.addresses.waitFor(address));
     if (wait > 0) throw tooManyAttempts(wait);
+    const suspect = this.addresses.failuresOf(address) > 0;
     this.accounts.count(accountKey);
     this.addresses.count(address);
-    const result = await signIn();
+    const result = await inHashLane(suspect, signIn);
     this.accounts.forget(accountKey);
     this.addresses.refund(address);
     return result;
