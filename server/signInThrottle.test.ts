@@ -60,6 +60,18 @@ describe('sign-in throttle', () => {
     });
   });
 
+  test('a sign-in the server was too busy to check counts as no failure', async () => {
+    const throttle = new SignInThrottle(limits, clock().now);
+    const busy = () => Promise.reject(new BackendError('auth/too-many-requests', 'busy'));
+    const codes = await attempts(throttle, [busy, busy, busy, wrong, wrong, wrong, wrong]);
+    expect(codes.slice(3)).toEqual([
+      'auth/wrong-password',
+      'auth/wrong-password',
+      'auth/wrong-password',
+      'auth/too-many-requests',
+    ]);
+  });
+
   test('a success clears the account; failures older than the forget time are forgotten', async () => {
     const c = clock();
     const throttle = new SignInThrottle(limits, c.now);

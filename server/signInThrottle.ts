@@ -124,7 +124,17 @@ export class SignInThrottle {
     const suspect = this.addresses.failuresOf(address) > 0;
     this.accounts.count(accountKey);
     this.addresses.count(address);
-    const result = await inHashLane(suspect, signIn);
+    let result: T;
+    try {
+      result = await inHashLane(suspect, signIn);
+    } catch (error) {
+      // A sign-in the server was too busy to check was no guess.
+      if (error instanceof BackendError && error.code === 'auth/too-many-requests') {
+        this.accounts.refund(accountKey);
+        this.addresses.refund(address);
+      }
+      throw error;
+    }
     this.accounts.forget(accountKey);
     this.addresses.refund(address);
     return result;
