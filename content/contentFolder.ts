@@ -47,6 +47,8 @@ export async function readContentFolder(folder: string): Promise<ContentFolder> 
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       throw new Error(`${configFile} must hold an object of parameter keys to values`);
     }
+    const problem = treeValueProblem(parsed);
+    if (problem) throw new Error(`Cannot load ${configFile}: ${problem}`);
     remoteConfig = parsed as Record<string, unknown>;
   }
   const storageRoot = path.join(folder, 'storage');

@@ -23,7 +23,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+$/;
  * parses it (which drops tabs and newlines and reads "\\" as "/"), so no
  * spelling of another site's address gets through.
  */
-export function allowedRedirect(target: string, publicUrl: string): string | null {
+function allowedRedirect(target: string, publicUrl: string): string | null {
   // Control characters and spaces have no place in an address we hand tokens to.
   if (/[\u0000-\u0020\u007F]/.test(target)) return null;
   const own = new URL(publicUrl);
