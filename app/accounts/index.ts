@@ -1,3 +1,4 @@
+export * from './constants';
 export * from './masterData';
 export * from './signIn';
 export * from './login';

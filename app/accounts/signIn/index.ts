@@ -1,1 +1,2 @@
+export * from './emailLoginError';
 export * from './signInAnonymously';
