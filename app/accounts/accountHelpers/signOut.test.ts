@@ -28,15 +28,9 @@ import {
 import { guestUserLogin } from './guestUserLogin';
 import { signOut } from './signOut';
 
-jest.mock('../../core/backend/firebaseApp', () => {
-  const { switchableBackend } = jest.requireActual('../../../testing/switchableBackend');
-  const { createReferenceBuilders } = jest.requireActual('../../core/backend/referenceBuilders');
-  return {
-    firebaseApp: switchableBackend,
-    auth: switchableBackend.auth,
-    ...createReferenceBuilders(switchableBackend.database),
-  };
-});
+jest.mock('../../core/backend/firebaseApp', () =>
+  jest.requireActual('../testing/firebaseAppMock').firebaseAppMock(),
+);
 jest.mock('../../core/env', () => ({
   ...jest.requireActual('../../core/env'),
   getAppLanguage: () => 'zh',

@@ -20,15 +20,9 @@ import {
 } from '../testing/accountsFixture';
 import { prepareUserAccountAndLogin } from './prepareUserAccountAndLogin';
 
-jest.mock('../../core/backend/firebaseApp', () => {
-  const { switchableBackend } = jest.requireActual('../../../testing/switchableBackend');
-  const { createReferenceBuilders } = jest.requireActual('../../core/backend/referenceBuilders');
-  return {
-    firebaseApp: switchableBackend,
-    auth: switchableBackend.auth,
-    ...createReferenceBuilders(switchableBackend.database),
-  };
-});
+jest.mock('../../core/backend/firebaseApp', () =>
+  jest.requireActual('../testing/firebaseAppMock').firebaseAppMock(),
+);
 let mockEdition = 'zh';
 jest.mock('../../core/env', () => ({
   ...jest.requireActual('../../core/env'),

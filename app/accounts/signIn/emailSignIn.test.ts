@@ -21,15 +21,9 @@ import { signUpByEmail, signInByEmail } from './emailSignIn';
 import { resetPasswordWithEmail, signinWithGuest } from './guestAndReset';
 import { signInAtStart } from './signInAtStart';
 
-jest.mock('../../core/backend/firebaseApp', () => {
-  const { switchableBackend } = jest.requireActual('../../../testing/switchableBackend');
-  const { createReferenceBuilders } = jest.requireActual('../../core/backend/referenceBuilders');
-  return {
-    firebaseApp: switchableBackend,
-    auth: switchableBackend.auth,
-    ...createReferenceBuilders(switchableBackend.database),
-  };
-});
+jest.mock('../../core/backend/firebaseApp', () =>
+  jest.requireActual('../testing/firebaseAppMock').firebaseAppMock(),
+);
 let mockEdition = 'zh';
 jest.mock('../../core/env', () => ({
   ...jest.requireActual('../../core/env'),

@@ -6,6 +6,7 @@ import type { Backend } from '../../../contract/backend';
 import { makeAction, UPDATE_REMOTE_USER_TO_LOCAL_STATE } from '../../core/actions';
 import type { AppStore, UserRecord } from '../../core/store';
 import { crashReporter } from '../../platform';
+import { updateUserCurrentTargetLanguage } from '../accountHelpers';
 import { linkUserAccount } from '../preparation';
 import { learnerAlerts } from '../messages';
 import {
@@ -21,15 +22,9 @@ import { doLoadRemoteUserData } from './doLoadRemoteUserData';
 import { mergeTheUserData } from './mergeTheUserData';
 import { registerRemoteUnitId } from './unitIds';
 
-jest.mock('../../core/backend/firebaseApp', () => {
-  const { switchableBackend } = jest.requireActual('../../../testing/switchableBackend');
-  const { createReferenceBuilders } = jest.requireActual('../../core/backend/referenceBuilders');
-  return {
-    firebaseApp: switchableBackend,
-    auth: switchableBackend.auth,
-    ...createReferenceBuilders(switchableBackend.database),
-  };
-});
+jest.mock('../../core/backend/firebaseApp', () =>
+  jest.requireActual('../testing/firebaseAppMock').firebaseAppMock(),
+);
 
 let backend: TestBackend;
 let client: Backend;
@@ -201,4 +196,14 @@ test('crash reports carry the target language through a before-send function', (
   const report = { metadata: {} as Record<string, unknown> };
   hook?.(report as never);
   expect(report.metadata.targetLanguage).toBe('ja');
+});
+
+test('a change of target language is written to the node, then stored, and reported', async () => {
+  await learner('guest');
+  const register = jest.spyOn(crashReporter, 'registerBeforeSend');
+  const language = await updateUserCurrentTargetLanguage(store.dispatch, store.getState, 'ja');
+  expect(language).toBe('ja');
+  expect(nodeOf(backend, uid)?.currentTargetLanguage).toBe('ja');
+  expect(store.getState().user.currentTargetLanguage).toBe('ja');
+  expect(register).toHaveBeenCalledWith(expect.any(Function));
 });
