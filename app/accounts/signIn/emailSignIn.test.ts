@@ -112,6 +112,26 @@ describe('a guest who signs up by e-mail', () => {
 });
 
 describe('e-mail sign-up', () => {
+  it('by a logged-in guest that fails for the network keeps the uid, node and store, and says so', async () => {
+    const uid = await loggedInGuest();
+    const nodeBefore = nodeOf(backend, uid);
+    const userBefore = store.getState().user;
+    await backend.down();
+    try {
+      await store.dispatch(signUp(newAddress()));
+    } finally {
+      await backend.up();
+    }
+    expect(client.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+    expect(nodeOf(backend, uid)).toEqual(nodeBefore);
+    expect(store.getState().user).toBe(userBefore);
+    expect(form()).toMatchObject({
+      showSpinner: false,
+      errors: { email: true },
+      message: 'email_error_general',
+    });
+  });
+
   it('by a signed-in e-mail learner makes a new account: nothing attaches to the learner', async () => {
     const first = newAddress();
     const { uid: firstUid } = await client.auth.createUserWithEmailAndPassword(first, 'secret1');
