@@ -4,5 +4,6 @@ export * from './signIn';
 export * from './userRecord';
 export * from './accountHelpers';
 export * from './preparation';
+export * from './messages';
 export * from './login';
 export * from './registerScenes';
