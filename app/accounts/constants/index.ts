@@ -1,0 +1,2 @@
+export * from './loginTypes';
+export * from './recordKeys';
