@@ -1,3 +1,4 @@
 export { databaseContract, recorder, settle, type ContractContext } from './databaseContract';
 export { nodeSocket } from './nodeSocket';
 export { startTestBackend, type TestBackend } from './testBackend';
+export { identityPageTester, type PageTesterPerson } from './identityPageTester';
