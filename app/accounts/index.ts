@@ -1,5 +1,6 @@
 export * from './constants';
 export * from './masterData';
 export * from './signIn';
+export * from './userRecord';
 export * from './login';
 export * from './registerScenes';

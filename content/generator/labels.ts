@@ -35,6 +35,11 @@ const en: LabelSet = {
   account_error_sign_out: 'Signing out did not work. Please check your connection and try again.',
   account_error_merge:
     'Your accounts could not be joined. Your progress is kept; please try again.',
+  account_error_write:
+    'Your account could not be saved. Please check your connection and try again.',
+  account_reset_sent: 'We have sent you an e-mail to choose a new password.',
+  account_btn_retry: 'Retry',
+  account_btn_ok: 'OK',
   choose_lang_title: 'Choose a language',
   choose_lang_status: 'Learning',
   langpicker_txt_search: 'Search',
@@ -168,6 +173,11 @@ const fr: LabelSet = {
   account_error_sign_out: 'La déconnexion a échoué. Vérifiez votre connexion et réessayez.',
   account_error_merge:
     'Vos comptes n’ont pas pu être réunis. Votre progression est conservée ; réessayez.',
+  account_error_write:
+    'Votre compte n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
+  account_reset_sent: 'Nous vous avons envoyé un e-mail pour choisir un nouveau mot de passe.',
+  account_btn_retry: 'Réessayer',
+  account_btn_ok: 'OK',
   choose_lang_title: 'Choisir une langue',
   choose_lang_status: 'En cours',
   langpicker_txt_search: 'Rechercher',
