@@ -2,5 +2,6 @@ export * from './constants';
 export * from './masterData';
 export * from './signIn';
 export * from './userRecord';
+export * from './accountHelpers';
 export * from './login';
 export * from './registerScenes';
