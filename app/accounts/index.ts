@@ -3,5 +3,6 @@ export * from './masterData';
 export * from './signIn';
 export * from './userRecord';
 export * from './accountHelpers';
+export * from './preparation';
 export * from './login';
 export * from './registerScenes';

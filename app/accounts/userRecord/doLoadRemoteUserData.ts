@@ -24,6 +24,29 @@ function progressAfterLoad(node: UserRecord, uid: string, state: AppState): Prog
 }
 
 /**
+ * Makes a node the store's user, with `loginType` as the current login type and `entryUid`
+ * as the learner's id.
+ */
+export function loadNodeIntoStore(
+  node: UserRecord,
+  loginType: string,
+  entryUid: string,
+  dispatch: AppDispatch,
+  getState: () => AppState,
+): void {
+  const language = node.currentTargetLanguage || getAppLanguage();
+  const gameProgress = progressAfterLoad(node, entryUid, getState());
+  dispatch(
+    makeAction(UPDATE_REMOTE_USER_TO_LOCAL_STATE, {
+      userId: entryUid,
+      userType: loginType,
+      userData: { ...node, gameProgress } as Record<string, unknown>,
+      language,
+    }),
+  );
+}
+
+/**
  * Reads the signed-in learner's node once and makes it the store's user, with `loginType`
  * as the current login type. A missing node, or one without an id for the login type,
  * changes nothing. Never rejects; resolves whether the store took the node.
@@ -39,16 +62,7 @@ export async function doLoadRemoteUserData(
     const node = snapshot.exists() ? (snapshot.val() as UserRecord | null) : null;
     const entryUid = node?.userType?.[loginType]?.uid;
     if (!node || !entryUid) return false;
-    const language = node.currentTargetLanguage || getAppLanguage();
-    const gameProgress = progressAfterLoad(node, entryUid, getState());
-    dispatch(
-      makeAction(UPDATE_REMOTE_USER_TO_LOCAL_STATE, {
-        userId: entryUid,
-        userType: loginType,
-        userData: { ...node, gameProgress } as Record<string, unknown>,
-        language,
-      }),
-    );
+    loadNodeIntoStore(node, loginType, entryUid, dispatch, getState);
     return true;
   } catch (error) {
     console.warn('Error on doLoadRemoteUserData: ', error);
