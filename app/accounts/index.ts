@@ -6,3 +6,4 @@ export * from './accountHelpers';
 export * from './preparation';
 export * from './login';
 export * from './registerScenes';
+export { loginToFacebook, loginToGoogle, signinWithApple } from './socialSignIn';

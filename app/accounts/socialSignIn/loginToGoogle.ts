@@ -1,0 +1,99 @@
+import { LINKING_GOOGLE, makeAction } from '../../core/actions';
+import { getAppLanguage } from '../../core/env';
+import { closeSpinner, openSpinner } from '../../core/generalActions';
+import { getStateUserIsLogin } from '../../core/selectors';
+import type { AppDispatch, AppThunk } from '../../core/store';
+import { GOOGLE_STATUS, type GoogleTokens } from '../../platform';
+import {
+  GOOGLE_WEB_CLIENT_ID,
+  IOS_CLIENT_ID,
+  IOS_CLIENT_ID_UNIVERSAL,
+  PROVIDER_GOOGLE,
+  UNIVERSAL,
+} from '../constants';
+import { linkOrSignIn, logSignInFailure, prepareSignedInUser } from './providerSignIn';
+import { describeError, errorCodeOf, reportSignInError } from './signInErrors';
+import type { SocialSignInDeps } from './socialSignInTypes';
+
+/** Configures Google sign-in and checks the Play services; failures are told and passed over. */
+async function prepareGoogleSignIn(deps: SocialSignInDeps): Promise<void> {
+  const google = deps.identityProvider().google;
+  try {
+    google.configure({
+      webClientId: GOOGLE_WEB_CLIENT_ID,
+      iosClientId: getAppLanguage() === UNIVERSAL ? IOS_CLIENT_ID_UNIVERSAL : IOS_CLIENT_ID,
+      offlineAccess: false,
+    });
+  } catch (error) {
+    console.log('Could not configure the GoogleSignin with error: ' + describeError(error));
+    reportSignInError(error);
+  }
+  try {
+    await google.hasPlayServices();
+  } catch (error) {
+    console.log('Play services error', describeError(error));
+    reportSignInError(error);
+  }
+}
+
+/** Tells apart a failure of the Google dialog by its status code. */
+function tellGoogleSignInFailure(error: unknown): void {
+  switch (errorCodeOf(error)) {
+    case GOOGLE_STATUS.SIGN_IN_CANCELLED:
+      console.warn('User Cancelled the Login Flow');
+      return;
+    case GOOGLE_STATUS.IN_PROGRESS:
+      console.warn('Signing In');
+      return;
+    case GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE:
+      console.warn('Play Services Not Available or Outdated');
+      break;
+    default:
+      console.warn('Some Other Error Happened');
+  }
+  reportSignInError(error);
+}
+
+/** Links or signs in with the Google tokens and prepares the account, the spinner open. */
+async function signInWithGoogleTokens(
+  deps: SocialSignInDeps,
+  dispatch: AppDispatch,
+  tokens: GoogleTokens,
+  isLogin: boolean,
+): Promise<void> {
+  try {
+    const credential = deps.auth.credentials.google(tokens.idToken, tokens.accessToken);
+    const user = await linkOrSignIn(deps, credential, PROVIDER_GOOGLE, isLogin);
+    if (await dispatch(prepareSignedInUser(deps, user, PROVIDER_GOOGLE, isLogin))) {
+      dispatch(makeAction(LINKING_GOOGLE));
+    }
+  } catch (error) {
+    logSignInFailure('loginToGoogle error: ', error);
+  }
+}
+
+/**
+ * Google sign-in from the login screen, or linking from the settings of a logged-in
+ * learner. The spinner opens only once the dialog has returned, and stays until the
+ * account preparation has ended.
+ */
+export function makeLoginToGoogle(deps: SocialSignInDeps) {
+  return (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const isLogin = getStateUserIsLogin(getState().user);
+    await prepareGoogleSignIn(deps);
+    let tokens: GoogleTokens;
+    try {
+      tokens = await deps.identityProvider().google.signIn();
+    } catch (error) {
+      tellGoogleSignInFailure(error);
+      dispatch(closeSpinner());
+      return;
+    }
+    dispatch(openSpinner());
+    try {
+      await signInWithGoogleTokens(deps, dispatch, tokens, isLogin);
+    } finally {
+      dispatch(closeSpinner());
+    }
+  };
+}

@@ -1,0 +1,41 @@
+import { crashReporter } from '../../platform';
+
+// Sign-in failures may carry the provider's tokens: a hosted-service error keeps the
+// token response in its extra data, and a message may quote a token. What leaves these
+// flows for the developer log or the crash reporter is only the code and a cleaned message.
+
+// Identity tokens (JSON Web Tokens), Facebook and Google access tokens.
+const TOKEN_TEXT = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*|\bEAA[A-Za-z0-9]{16,}|\bya29\.[\w.-]{8,}/g;
+
+/** The error's code, when it has one. */
+export function errorCodeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'Unknown error';
+}
+
+/** A copy of the error with its code and a message free of tokens, and nothing else. */
+export function cleanError(error: unknown): Error & { code?: string } {
+  const clean: Error & { code?: string } = new Error(
+    messageOf(error).replace(TOKEN_TEXT, '[token]'),
+  );
+  if (error instanceof Error) clean.name = error.name;
+  const code = errorCodeOf(error);
+  if (code !== undefined) clean.code = code;
+  return clean;
+}
+
+/** The error as a line of text: its code and cleaned message. */
+export function describeError(error: unknown): string {
+  const clean = cleanError(error);
+  return clean.code ? `${clean.code}: ${clean.message}` : clean.message;
+}
+
+/** Reports the cleaned error to the crash reporter. */
+export function reportSignInError(error: unknown): void {
+  crashReporter.notify(cleanError(error));
+}
