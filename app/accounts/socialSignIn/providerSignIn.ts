@@ -18,7 +18,9 @@ export class SignInStopped extends Error {
  * and progress carry over, and falls back on a sign-in with the credential when the
  * provider account is another learner's. For a logged-in learner (linking from the
  * settings) a failed link ends the flow: "already in use" with the "Sorry" alert, any
- * other failure without touching the learner's account.
+ * other failure without touching the learner's account. On the login screen only a
+ * guest's account is linked to: an account of someone else left signed in on the device
+ * never gains the provider account.
  */
 export async function linkOrSignIn(
   deps: SocialSignInDeps,
@@ -26,6 +28,9 @@ export async function linkOrSignIn(
   loginType: string,
   isLogin: boolean,
 ): Promise<BackendUser> {
+  if (!isLogin && !deps.auth.currentUser?.isAnonymous) {
+    return deps.auth.signInWithCredential(credential);
+  }
   try {
     return await deps.auth.linkWithCredential(credential);
   } catch (error) {

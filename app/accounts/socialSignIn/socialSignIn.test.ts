@@ -18,6 +18,7 @@ import {
   type RecordingCrashReporter,
 } from '../../platform';
 import { createAppStore } from '../../root/testing';
+import { guestUserLogin } from '../accountHelpers';
 import { linkUserAccount, prepareUserAccountAndLogin } from '../preparation';
 import {
   makeLoginToFacebook,
@@ -203,6 +204,9 @@ describe('linking from the settings of a logged-in learner', () => {
     // The server is away just while the link is asked for; the sign-in with the same
     // credential would then succeed, make a new user and switch the device to it.
     const d = device(undefined, (auth, client) => ({
+      get currentUser() {
+        return auth.currentUser;
+      },
       credentials: auth.credentials,
       signInWithCredential: jest.fn((credential) => auth.signInWithCredential(credential)),
       linkWithCredential: async (credential) => {
@@ -270,10 +274,35 @@ describe('linking from the settings of a logged-in learner', () => {
 });
 
 describe('signing in from the login screen', () => {
+  test('a guest with progress and a new Facebook account keeps the uid, the node and its points', async () => {
+    const d = device();
+    // a guest who played, then went back to the login screen from the profile
+    const guest = await d.client.auth.signInAnonymously();
+    await logIn(d, guest, 'guest', 310);
+    d.store.dispatch(guestUserLogin());
+    person = someone('Guest Turned Reader');
+
+    await d.store.dispatch(d.flows.loginToFacebook());
+
+    expect(d.client.auth.currentUser).toMatchObject({ uid: guest.uid, isAnonymous: false });
+    const node = await nodeOf(d.client, guest.uid);
+    expect(Object.keys(node.userType)).toEqual(['facebook']);
+    expect(node.userType.facebook).toMatchObject({ uid: guest.uid, username: person.name });
+    expect(node.gameProgress[LANGUAGE]?.totalPoints).toBe(310);
+    expect(d.store.getState().user).toMatchObject({
+      isLogin: true,
+      loginType: 'facebook',
+      isFacebookLinked: true,
+    });
+    expect(d.store.getState().user.gameProgress?.[LANGUAGE]?.totalPoints).toBe(310);
+  });
+
   test('a preparation that fails sets no linked flag, and the spinner closes after it', async () => {
     // The link succeeds; then the server goes away, so the preparation cannot read the node.
     const d = device(undefined, (auth) => ({
-      ...auth,
+      get currentUser() {
+        return auth.currentUser;
+      },
       credentials: auth.credentials,
       signInWithCredential: (credential) => auth.signInWithCredential(credential),
       linkWithCredential: async (credential) => {
@@ -317,6 +346,25 @@ describe('signing in from the login screen', () => {
     expect((await nodeOf(d.client, otherUid)).userType.guest).toBeUndefined();
     expect(d.spinner).toEqual([true, false]);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('an account left signed in on the device gains no provider account from the login screen', async () => {
+    const d = device();
+    const email = `left.${++counter}@example.com`;
+    const left = await d.client.auth.createUserWithEmailAndPassword(email, 'secret1');
+    await d.client.database.ref(`users/${left.uid}`).set(learnerNode(left.uid, 'email', 60));
+    person = someone('Next Learner');
+
+    await d.store.dispatch(d.flows.loginToGoogle());
+
+    const signedIn = d.client.auth.currentUser!;
+    expect(signedIn.uid).not.toBe(left.uid);
+    expect(signedIn.providerData.map((p) => p.providerId)).toEqual(['google.com']);
+    expect(d.store.getState().user).toMatchObject({ isLogin: true, loginType: 'google' });
+    const again = backend.client();
+    const user = await again.auth.signInWithEmailAndPassword(email, 'secret1');
+    expect(user.providerData.map((p) => p.providerId)).toEqual(['password']);
+    expect(Object.keys((await nodeOf(again, left.uid)).userType)).toEqual(['email']);
   });
 
   test('a cancelled Google dialog opens no spinner and shows no message', async () => {

@@ -3,7 +3,10 @@ import type { AuthCredential, BackendAuth, BackendUser, IdentityProvider } from 
 
 /** What the Facebook, Google and Apple flows work with. */
 export interface SocialSignInDeps {
-  auth: Pick<BackendAuth, 'credentials' | 'linkWithCredential' | 'signInWithCredential'>;
+  auth: Pick<
+    BackendAuth,
+    'currentUser' | 'credentials' | 'linkWithCredential' | 'signInWithCredential'
+  >;
   identityProvider: () => IdentityProvider;
   /** The account preparation after a sign-in from the login screen. */
   prepareUserAccountAndLogin: (
