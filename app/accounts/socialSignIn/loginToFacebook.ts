@@ -3,7 +3,9 @@ import { closeSpinner, openSpinner } from '../../core/generalActions';
 import { getStateUserIsLogin } from '../../core/selectors';
 import type { AppThunk } from '../../core/store';
 import { PROVIDER_FACEBOOK } from '../constants';
-import { linkOrSignIn, logSignInFailure, prepareSignedInUser } from './providerSignIn';
+import { linkOrSignIn } from './linkOrSignIn';
+import { prepareSignedInUser } from './prepareSignedInUser';
+import { logSignInFailure } from './signInErrors';
 import type { SocialSignInDeps } from './socialSignInTypes';
 
 const FACEBOOK_PERMISSIONS = ['public_profile'];

@@ -11,8 +11,9 @@ import {
   PROVIDER_GOOGLE,
   UNIVERSAL,
 } from '../constants';
-import { linkOrSignIn, logSignInFailure, prepareSignedInUser } from './providerSignIn';
-import { describeError, errorCodeOf, reportSignInError } from './signInErrors';
+import { linkOrSignIn } from './linkOrSignIn';
+import { prepareSignedInUser } from './prepareSignedInUser';
+import { describeError, errorCodeOf, logSignInFailure, reportSignInError } from './signInErrors';
 import type { SocialSignInDeps } from './socialSignInTypes';
 
 /** Configures Google sign-in and checks the Play services; failures are told and passed over. */

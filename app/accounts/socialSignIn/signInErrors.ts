@@ -1,11 +1,8 @@
-import { crashReporter } from '../../platform';
+import { crashReporter, scrubText } from '../../platform';
 
 // Sign-in failures may carry the provider's tokens: a hosted-service error keeps the
 // token response in its extra data, and a message may quote a token. What leaves these
 // flows for the developer log or the crash reporter is only the code and a cleaned message.
-
-// Identity tokens (JSON Web Tokens), Facebook and Google access tokens.
-const TOKEN_TEXT = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*|\bEAA[A-Za-z0-9]{16,}|\bya29\.[\w.-]{8,}/g;
 
 /** The error's code, when it has one. */
 export function errorCodeOf(error: unknown): string | undefined {
@@ -20,9 +17,7 @@ function messageOf(error: unknown): string {
 
 /** A copy of the error with its code and a message free of tokens, and nothing else. */
 export function cleanError(error: unknown): Error & { code?: string } {
-  const clean: Error & { code?: string } = new Error(
-    messageOf(error).replace(TOKEN_TEXT, '[token]'),
-  );
+  const clean: Error & { code?: string } = new Error(scrubText(messageOf(error)));
   if (error instanceof Error) clean.name = error.name;
   const code = errorCodeOf(error);
   if (code !== undefined) clean.code = code;
@@ -38,4 +33,19 @@ export function describeError(error: unknown): string {
 /** Reports the cleaned error to the crash reporter. */
 export function reportSignInError(error: unknown): void {
   crashReporter.notify(cleanError(error));
+}
+
+/** The flow ends here; the failure has been reported and, where it applies, told. */
+export class SignInStopped extends Error {
+  constructor(readonly reason: unknown) {
+    super('The sign-in stopped');
+    this.name = 'SignInStopped';
+  }
+}
+
+/** Writes the failure to the developer log and reports it, once. */
+export function logSignInFailure(text: string, error: unknown): void {
+  if (error instanceof SignInStopped) return;
+  console.warn(text + describeError(error));
+  reportSignInError(error);
 }

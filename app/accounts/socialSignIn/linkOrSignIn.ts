@@ -1,0 +1,35 @@
+import { AUTH_CREDENTIAL_ALREADY_IN_USE } from '../constants';
+import { showAlreadyLinkedAlert } from './alreadyLinkedAlert';
+import { errorCodeOf, reportSignInError, SignInStopped } from './signInErrors';
+import type { AuthCredential, BackendUser, SocialSignInDeps } from './socialSignInTypes';
+
+/**
+ * Links the provider's credential to the current auth user, so a guest's account, node
+ * and progress carry over, and falls back on a sign-in with the credential when the
+ * provider account is another learner's. For a logged-in learner (linking from the
+ * settings) a failed link ends the flow: "already in use" with the "Sorry" alert, any
+ * other failure without touching the learner's account. On the login screen only a
+ * guest's account is linked to: an account of someone else left signed in on the device
+ * never gains the provider account.
+ */
+export async function linkOrSignIn(
+  deps: SocialSignInDeps,
+  credential: AuthCredential,
+  loginType: string,
+  isLogin: boolean,
+): Promise<BackendUser> {
+  if (!isLogin && !deps.auth.currentUser?.isAnonymous) {
+    return deps.auth.signInWithCredential(credential);
+  }
+  try {
+    return await deps.auth.linkWithCredential(credential);
+  } catch (error) {
+    console.log(`linkWithCredential ${loginType} failed: ${errorCodeOf(error) ?? 'no code'}`);
+    reportSignInError(error);
+    if (isLogin) {
+      if (errorCodeOf(error) === AUTH_CREDENTIAL_ALREADY_IN_USE) showAlreadyLinkedAlert(loginType);
+      throw new SignInStopped(error);
+    }
+  }
+  return deps.auth.signInWithCredential(credential);
+}
