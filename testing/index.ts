@@ -2,3 +2,4 @@ export { databaseContract, recorder, settle, type ContractContext } from './data
 export { nodeSocket } from './nodeSocket';
 export { startTestBackend, type TestBackend } from './testBackend';
 export { identityPageTester, type PageTesterPerson } from './identityPageTester';
+export { failWrites, switchableBackend, timeline, switchToClient } from './switchableBackend';

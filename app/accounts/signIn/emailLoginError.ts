@@ -8,8 +8,8 @@ import {
   AUTH_WRONG_PASSWORD,
 } from '../constants';
 
-/** The form fields a message shows under: `email` or `password`, or none. */
-export type FieldFlags = Partial<Record<'email' | 'password', true>>;
+/** The form fields a message shows under, or none. */
+export type FieldFlags = Partial<Record<'name' | 'email' | 'password' | 'repassword', true>>;
 
 export interface EmailLoginError {
   message: string;
