@@ -26,14 +26,12 @@ import {
   makeSigninWithApple,
   type SocialSignInDeps,
 } from '.';
-import { pointBackendAt } from './testing/backendModuleOver';
+import { appClient } from '../testing/accountsFixture';
 
 // The flows run against the embedded back end over a real socket, its access rules on;
 // the tester signs in at its local identity provider's page.
-jest.mock(
-  '../../core/backend',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('./testing/backendModuleOver').backendModule,
+jest.mock('../../core/backend/firebaseApp', () =>
+  jest.requireActual('../testing/firebaseAppMock').firebaseAppMock(),
 );
 
 const recording = crashReporter as RecordingCrashReporter;
@@ -96,8 +94,7 @@ function device(
   idp?: (base: IdentityProvider) => IdentityProvider,
   authOver?: (auth: AuthOf, client: Backend) => AuthOf,
 ) {
-  const client = backend.client();
-  pointBackendAt(client);
+  const client = appClient(backend);
   const store = createAppStore({ reporter: crashReporter });
   // every change of the spinner
   const spinner: boolean[] = [];
