@@ -27,8 +27,9 @@ export async function linkOrSignIn(
     console.log(`linkWithCredential ${loginType} failed: ${errorCodeOf(error) ?? 'no code'}`);
     reportSignInError(error);
     if (isLogin) {
-      if (errorCodeOf(error) === AUTH_CREDENTIAL_ALREADY_IN_USE) showAlreadyLinkedAlert(loginType);
-      throw new SignInStopped(error);
+      const inUse = errorCodeOf(error) === AUTH_CREDENTIAL_ALREADY_IN_USE;
+      if (inUse) showAlreadyLinkedAlert(loginType);
+      throw new SignInStopped(error, inUse);
     }
   }
   return deps.auth.signInWithCredential(credential);

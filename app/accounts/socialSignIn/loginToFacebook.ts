@@ -5,7 +5,8 @@ import type { AppThunk } from '../../core/store';
 import { PROVIDER_FACEBOOK } from '../constants';
 import { linkOrSignIn } from './linkOrSignIn';
 import { prepareSignedInUser } from './prepareSignedInUser';
-import { logSignInFailure } from './signInErrors';
+import { isUntold, logSignInFailure, SignInCancelled } from './signInErrors';
+import { tellSignInFailure } from './tellSignInFailure';
 import type { SocialSignInDeps } from './socialSignInTypes';
 
 const FACEBOOK_PERMISSIONS = ['public_profile'];
@@ -14,7 +15,7 @@ const FACEBOOK_PERMISSIONS = ['public_profile'];
 async function facebookAccessToken(deps: SocialSignInDeps): Promise<string> {
   const facebook = deps.identityProvider().facebook;
   const result = await facebook.logIn(FACEBOOK_PERMISSIONS);
-  if (result.isCancelled) throw new Error('The user canceled the request');
+  if (result.isCancelled) throw new SignInCancelled('The user canceled the request');
   const token = result.grantedPermissions.length > 0 ? await facebook.currentAccessToken() : null;
   if (!token) throw new Error('Facebook granted no access token');
   return token;
@@ -25,9 +26,10 @@ async function facebookAccessToken(deps: SocialSignInDeps): Promise<string> {
  * learner. The spinner stays until the account preparation has ended.
  */
 export function makeLoginToFacebook(deps: SocialSignInDeps) {
-  return (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const loginToFacebook = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const isLogin = getStateUserIsLogin(getState().user);
     dispatch(openSpinner());
+    let untold = false;
     try {
       const token = await facebookAccessToken(deps);
       const credential = deps.auth.credentials.facebook(token);
@@ -36,8 +38,11 @@ export function makeLoginToFacebook(deps: SocialSignInDeps) {
       if (prepared) dispatch(makeAction(LINKING_FACEBOOK));
     } catch (error) {
       logSignInFailure('loginToFacebook error: ', error);
+      untold = isUntold(error);
     } finally {
       dispatch(closeSpinner());
     }
+    if (untold) tellSignInFailure(getState(), () => void dispatch(loginToFacebook()));
   };
+  return loginToFacebook;
 }

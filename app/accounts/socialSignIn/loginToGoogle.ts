@@ -13,7 +13,14 @@ import {
 } from '../constants';
 import { linkOrSignIn } from './linkOrSignIn';
 import { prepareSignedInUser } from './prepareSignedInUser';
-import { describeError, errorCodeOf, logSignInFailure, reportSignInError } from './signInErrors';
+import {
+  describeError,
+  errorCodeOf,
+  isUntold,
+  logSignInFailure,
+  reportSignInError,
+} from './signInErrors';
+import { tellSignInFailure } from './tellSignInFailure';
 import type { SocialSignInDeps } from './socialSignInTypes';
 
 /** Configures Google sign-in and checks the Play services; failures are told and passed over. */
@@ -37,39 +44,59 @@ async function prepareGoogleSignIn(deps: SocialSignInDeps): Promise<void> {
   }
 }
 
-/** Tells apart a failure of the Google dialog by its status code. */
-function tellGoogleSignInFailure(error: unknown): void {
+/**
+ * Tells apart a failure of the Google dialog by its status code; resolves whether the
+ * learner is yet to hear of it (not for a cancel, a sign-in under way or the Play
+ * services, whose own dialog told).
+ */
+function sortGoogleSignInFailure(error: unknown): boolean {
   switch (errorCodeOf(error)) {
     case GOOGLE_STATUS.SIGN_IN_CANCELLED:
       console.warn('User Cancelled the Login Flow');
-      return;
+      return false;
     case GOOGLE_STATUS.IN_PROGRESS:
       console.warn('Signing In');
-      return;
+      return false;
     case GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE:
       console.warn('Play Services Not Available or Outdated');
-      break;
+      reportSignInError(error);
+      return false;
     default:
       console.warn('Some Other Error Happened');
+      reportSignInError(error);
+      return true;
   }
-  reportSignInError(error);
 }
 
-/** Links or signs in with the Google tokens and prepares the account, the spinner open. */
+/**
+ * Links or signs in with the Google tokens and prepares the account, the spinner open.
+ * Resolves whether a failure is yet to be told to the learner.
+ */
 async function signInWithGoogleTokens(
   deps: SocialSignInDeps,
   dispatch: AppDispatch,
   tokens: GoogleTokens,
   isLogin: boolean,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const credential = deps.auth.credentials.google(tokens.idToken, tokens.accessToken);
     const user = await linkOrSignIn(deps, credential, PROVIDER_GOOGLE, isLogin);
     if (await dispatch(prepareSignedInUser(deps, user, PROVIDER_GOOGLE, isLogin))) {
       dispatch(makeAction(LINKING_GOOGLE));
     }
+    return false;
   } catch (error) {
     logSignInFailure('loginToGoogle error: ', error);
+    return isUntold(error);
+  }
+}
+
+/** The Google dialog's tokens, or whether its failure (told apart and logged) is untold. */
+async function googleTokens(deps: SocialSignInDeps): Promise<GoogleTokens | { untold: boolean }> {
+  try {
+    return await deps.identityProvider().google.signIn();
+  } catch (error) {
+    return { untold: sortGoogleSignInFailure(error) };
   }
 }
 
@@ -79,22 +106,23 @@ async function signInWithGoogleTokens(
  * account preparation has ended.
  */
 export function makeLoginToGoogle(deps: SocialSignInDeps) {
-  return (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const loginToGoogle = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const isLogin = getStateUserIsLogin(getState().user);
     await prepareGoogleSignIn(deps);
-    let tokens: GoogleTokens;
-    try {
-      tokens = await deps.identityProvider().google.signIn();
-    } catch (error) {
-      tellGoogleSignInFailure(error);
+    const tokens = await googleTokens(deps);
+    let untold: boolean;
+    if ('untold' in tokens) {
+      untold = tokens.untold;
       dispatch(closeSpinner());
-      return;
+    } else {
+      dispatch(openSpinner());
+      try {
+        untold = await signInWithGoogleTokens(deps, dispatch, tokens, isLogin);
+      } finally {
+        dispatch(closeSpinner());
+      }
     }
-    dispatch(openSpinner());
-    try {
-      await signInWithGoogleTokens(deps, dispatch, tokens, isLogin);
-    } finally {
-      dispatch(closeSpinner());
-    }
+    if (untold) tellSignInFailure(getState(), () => void dispatch(loginToGoogle()));
   };
+  return loginToGoogle;
 }

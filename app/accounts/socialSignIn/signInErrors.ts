@@ -35,11 +35,22 @@ export function reportSignInError(error: unknown): void {
   crashReporter.notify(cleanError(error));
 }
 
-/** The flow ends here; the failure has been reported and, where it applies, told. */
+/** The flow ends here; the failure has been reported, and `told` says whether the learner saw why. */
 export class SignInStopped extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    readonly told: boolean,
+  ) {
     super('The sign-in stopped');
     this.name = 'SignInStopped';
+  }
+}
+
+/** The learner closed the provider's dialog: nothing to tell. */
+export class SignInCancelled extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInCancelled';
   }
 }
 
@@ -48,4 +59,10 @@ export function logSignInFailure(text: string, error: unknown): void {
   if (error instanceof SignInStopped) return;
   console.warn(text + describeError(error));
   reportSignInError(error);
+}
+
+/** Whether the learner is yet to hear of the failure. */
+export function isUntold(error: unknown): boolean {
+  if (error instanceof SignInStopped) return !error.told;
+  return !(error instanceof SignInCancelled);
 }

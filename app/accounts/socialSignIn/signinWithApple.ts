@@ -1,8 +1,9 @@
 import { closeSpinner, openSpinner } from '../../core/generalActions';
 import type { AppThunk } from '../../core/store';
-import { makeSignInNonce, tokenHasNonce } from '../../platform';
+import { APPLE_CANCELLED, makeSignInNonce, tokenHasNonce } from '../../platform';
 import { PROVIDER_APPLE } from '../constants';
-import { describeError, reportSignInError } from './signInErrors';
+import { describeError, errorCodeOf, reportSignInError } from './signInErrors';
+import { tellSignInFailure } from './tellSignInFailure';
 import type { BackendUser, SocialSignInDeps } from './socialSignInTypes';
 
 /**
@@ -41,16 +42,20 @@ async function signInWithAppleCredential(deps: SocialSignInDeps): Promise<Backen
  * in with Apple gets the Apple account's own node.
  */
 export function makeSigninWithApple(deps: SocialSignInDeps) {
-  return (): AppThunk<Promise<void>> => async (dispatch) => {
+  const signinWithApple = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     dispatch(openSpinner());
+    let untold = false;
     try {
       const user = await signInWithAppleCredential(deps);
       await dispatch(deps.prepareUserAccountAndLogin(user, PROVIDER_APPLE));
     } catch (error) {
       console.warn('Error - signinWithApple: ' + describeError(error));
       reportSignInError(error);
+      untold = errorCodeOf(error) !== APPLE_CANCELLED;
     } finally {
       dispatch(closeSpinner());
     }
+    if (untold) tellSignInFailure(getState(), () => void dispatch(signinWithApple()));
   };
+  return signinWithApple;
 }

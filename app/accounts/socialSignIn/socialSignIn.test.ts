@@ -14,6 +14,7 @@ import {
   createLocalIdentityProvider,
   type Backend,
   type BackendUser,
+  type AlertButton,
   type IdentityProvider,
   type RecordingCrashReporter,
 } from '../../platform';
@@ -26,7 +27,7 @@ import {
   makeSigninWithApple,
   type SocialSignInDeps,
 } from '.';
-import { appClient } from '../testing/accountsFixture';
+import { appClient, until } from '../testing/accountsFixture';
 
 // The flows run against the embedded back end over a real socket, its access rules on;
 // the tester signs in at its local identity provider's page.
@@ -197,9 +198,10 @@ describe('linking from the settings of a logged-in learner', () => {
     expect(types.at(-1)).toBe('CLOSE_SPINNER');
   });
 
-  test('a link that fails for want of the server runs nothing else: same uid, node and store', async () => {
-    // The server is away just while the link is asked for; the sign-in with the same
+  test('a link that fails for want of the server runs nothing else: same uid, node and store; Retry links', async () => {
+    // The server is away just while the link is first asked for; the sign-in with the same
     // credential would then succeed, make a new user and switch the device to it.
+    let away = true;
     const d = device(undefined, (auth, client) => ({
       get currentUser() {
         return auth.currentUser;
@@ -207,6 +209,8 @@ describe('linking from the settings of a logged-in learner', () => {
       credentials: auth.credentials,
       signInWithCredential: jest.fn((credential) => auth.signInWithCredential(credential)),
       linkWithCredential: async (credential) => {
+        if (!away) return auth.linkWithCredential(credential);
+        away = false;
         await backend.down();
         try {
           return await auth.linkWithCredential(credential);
@@ -229,11 +233,23 @@ describe('linking from the settings of a logged-in learner', () => {
     expect(d.store.getState().user).toEqual(userBefore);
     expect(await nodeOf(d.client, guest.uid)).toEqual(nodeBefore);
     expect(d.spinner).toEqual([true, false]);
-    expect(alert).not.toHaveBeenCalled();
     expect(actionTypes()).not.toContain('LINKING_FACEBOOK');
     expect(recording.reports.map((r) => (r.error as { code?: string }).code)).toContain(
       'auth/network-request-failed',
     );
+    // the learner is told, after the spinner closed, and may try again
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alert.mock.calls[0] as [string, unknown, AlertButton[]];
+    expect(title).toBe('email_error_general');
+    expect(buttons.map((b) => b.text)).toEqual(['account_btn_retry', 'account_btn_ok']);
+
+    buttons[0]!.onPress!();
+    await until(() => d.store.getState().user.isFacebookLinked);
+    expect(d.client.auth.currentUser?.uid).toBe(guest.uid);
+    const node = await nodeOf(d.client, guest.uid);
+    expect(node.userType.facebook).toMatchObject({ uid: guest.uid, username: person.name });
+    expect(node.gameProgress).toEqual(nodeBefore.gameProgress);
+    expect(d.auth.signInWithCredential).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -322,6 +338,8 @@ describe('signing in from the login screen', () => {
     expect(actionTypes()).not.toContain('LINKING_GOOGLE');
     expect(d.spinner).toEqual([true, false]);
     expect(actionTypes().at(-1)).toBe('CLOSE_SPINNER');
+    // the preparation told the learner; the flow adds no second message
+    expect(alert).toHaveBeenCalledTimes(1);
   }, 20000);
 
   test('a Facebook account of another learner signs in as that learner', async () => {
@@ -378,6 +396,22 @@ describe('signing in from the login screen', () => {
     expect(d.store.getState().user.isLogin).toBe(false);
   });
 
+  test.each(['loginToFacebook', 'signinWithApple'] as const)(
+    'a cancelled %s closes its spinner and shows no message',
+    async (flow) => {
+      const d = device();
+      const guest = await d.client.auth.signInAnonymously();
+      person = null;
+
+      await d.store.dispatch(d.flows[flow]());
+
+      expect(d.spinner).toEqual([true, false]);
+      expect(alert).not.toHaveBeenCalled();
+      expect(d.client.auth.currentUser?.uid).toBe(guest.uid);
+      expect(d.store.getState().user.isLogin).toBe(false);
+    },
+  );
+
   test('Apple: a private-relay address is stored empty, in the Apple account’s own node', async () => {
     const d = device();
     const guest = await d.client.auth.signInAnonymously();
@@ -412,6 +446,12 @@ describe('signing in from the login screen', () => {
     expect(d.store.getState().user.isLogin).toBe(false);
     expect(d.spinner).toEqual([true, false]);
     expect(recording.reports.at(-1)?.error.message).toMatch(/nonce/);
+    expect(alert).toHaveBeenCalledWith(
+      'email_error_general',
+      undefined,
+      expect.any(Array),
+      undefined,
+    );
   });
 });
 
