@@ -23,7 +23,7 @@ import {
 import { tellSignInFailure } from './tellSignInFailure';
 import type { SocialSignInDeps } from './socialSignInTypes';
 
-/** Configures Google sign-in and checks the Play services; failures are told and passed over. */
+/** Configures Google sign-in and checks the Play services; failures are logged and passed over. */
 async function prepareGoogleSignIn(deps: SocialSignInDeps): Promise<void> {
   const google = deps.identityProvider().google;
   try {

@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 
 import {
+  failWrites,
   identityPageTester,
   startTestBackend,
   type PageTesterPerson,
@@ -57,6 +58,7 @@ afterAll(async () => {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   person = null;
+  failWrites();
   recording.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -250,6 +252,29 @@ describe('linking from the settings of a logged-in learner', () => {
     expect(node.userType.facebook).toMatchObject({ uid: guest.uid, username: person.name });
     expect(node.gameProgress).toEqual(nodeBefore.gameProgress);
     expect(d.auth.signInWithCredential).not.toHaveBeenCalled();
+  });
+
+  test('a link whose entry could not be written is finished by the next try', async () => {
+    const d = device();
+    const guest = await d.client.auth.signInAnonymously();
+    await logIn(d, guest, 'guest', 55);
+    person = someone('Second Try');
+    failWrites((_op, path) => path.endsWith('/userType/google'));
+
+    await d.store.dispatch(d.flows.loginToGoogle());
+
+    expect(d.store.getState().user.isGoogleLinked).toBe(false);
+    expect((await nodeOf(d.client, guest.uid)).userType.google).toBeUndefined();
+    failWrites();
+    alert.mockClear();
+
+    await d.store.dispatch(d.flows.loginToGoogle());
+
+    const node = await nodeOf(d.client, guest.uid);
+    expect(node.userType.google).toMatchObject({ uid: guest.uid, username: 'Second Try' });
+    expect(node.gameProgress[LANGUAGE]?.totalPoints).toBe(55);
+    expect(d.store.getState().user).toMatchObject({ isGoogleLinked: true, loginType: 'google' });
+    expect(d.client.auth.currentUser?.uid).toBe(guest.uid);
   });
 
   test.each([
