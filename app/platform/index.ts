@@ -33,3 +33,4 @@ export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './z
 export type { ZipPackageFailure } from './zip';
 export { DEFAULT_PACKAGE_LIMITS, type PackageLimits } from './packageCheck';
 export * from './backend';
+export * from './identityProvider';

@@ -32,6 +32,14 @@ export const LABEL_KEYS = [
   'email_error_fieldsMissing',
   'email_error_matchPasswords',
   'email_error_longerPassword',
+  'email_error_general',
+  // account failures told to the learner
+  'account_error_sign_out',
+  'account_error_merge',
+  'account_error_write',
+  'account_reset_sent',
+  'account_btn_retry',
+  'account_btn_ok',
   // language picker (display names are "choose_lang_" + course code)
   'choose_lang_title',
   'choose_lang_status',
