@@ -1,6 +1,7 @@
 // Sign-in under a password-guessing flood: a learner's e-mail sign-in and an
 // app start's session resume, idle and while 50 sockets guess passwords as
-// fast as they are answered, first from one address, then from 50. The server
+// fast as they are answered, from one address or from 50, at other accounts
+// or at the learner's own (which it signed in to from its address before). The server
 // runs in its own process with its default limits; the learner comes from an
 // address of its own (any of 127.0.0.0/8 reaches it). Bounded: stops by itself.
 import { spawn } from 'node:child_process';
@@ -131,6 +132,11 @@ async function main(): Promise<void> {
     const tenAccounts = (i: number, n: number) => `target${(i + n) % 10}@example.com`;
     const floods: [string, (i: number) => string, (i: number, n: number) => string][] = [
       ['one address at ten accounts', () => '127.0.0.1', tenAccounts],
+      [
+        `${FLOOD_SOCKETS} addresses at the learner's own account`,
+        (i) => `127.0.3.${i + 1}`,
+        () => EMAIL,
+      ],
       [`${FLOOD_SOCKETS} addresses at ten accounts`, (i) => `127.0.1.${i + 1}`, tenAccounts],
       [
         `${FLOOD_SOCKETS} addresses, a new account each guess`,

@@ -72,21 +72,33 @@ describe('sign-in throttle', () => {
     ]);
   });
 
-  test('a success clears the account; failures older than the forget time are forgotten', async () => {
+  test('a success gives back its own attempt only; failures older than the forget time are forgotten', async () => {
     const c = clock();
     const throttle = new SignInThrottle(limits, c.now);
-    expect(await attempts(throttle, [wrong, right, wrong, wrong, wrong])).toEqual([
+    expect(await attempts(throttle, [wrong, right])).toEqual(['auth/wrong-password', 'ok']);
+    const elsewhere = (attempt: () => Promise<string>) =>
+      throttle.guard('eve@example.com', '10.0.0.2', attempt).then(
+        () => 'ok',
+        (e: BackendError) => e.code,
+      );
+    expect([await elsewhere(wrong), await elsewhere(wrong), await elsewhere(wrong)]).toEqual([
       'auth/wrong-password',
-      'ok',
       'auth/wrong-password',
-      'auth/wrong-password',
-      'auth/wrong-password',
+      'auth/too-many-requests',
     ]);
     c.pass(60_001);
-    expect(await attempts(throttle, [wrong, wrong])).toEqual([
-      'auth/wrong-password',
-      'auth/wrong-password',
-    ]);
+    expect(await elsewhere(wrong)).toBe('auth/wrong-password');
+  });
+
+  test('guesses from elsewhere do not lock the learner out of an address it signed in from', async () => {
+    const throttle = new SignInThrottle(limits, clock().now);
+    expect(await attempts(throttle, [right])).toEqual(['ok']);
+    for (let i = 0; i < 5; i++)
+      await throttle.guard('eve@example.com', '10.6.6.6', wrong).catch(() => undefined);
+    await expect(throttle.guard('eve@example.com', '10.6.6.7', right)).rejects.toMatchObject({
+      code: 'auth/too-many-requests',
+    });
+    expect(await attempts(throttle, [wrong, right])).toEqual(['auth/wrong-password', 'ok']);
   });
 });
 

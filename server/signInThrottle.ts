@@ -7,6 +7,8 @@ import type { ServerLimits } from './serverLimits';
 // after each failure. An attempt counts as a failure from the moment it
 // starts (so a burst of parallel guesses cannot slip past the count) and is
 // given back when it succeeds. Refused attempts cost nothing and add nothing.
+// An account's own learner, at an address it signed in from before, is not
+// held back by guesses at the account from elsewhere.
 // The hash of a client whose address failed lately waits behind the others'.
 
 /** Most keys remembered at once; the oldest are forgotten first. */
@@ -90,10 +92,6 @@ class FailureCounter {
     if (record && record.failures > 0) record.failures--;
   }
 
-  forget(key: string): void {
-    this.records.delete(key);
-  }
-
   private current(key: string): Record | undefined {
     const record = this.records.get(key);
     if (record && this.now() - record.lastAt > this.limits.signInForgetAfterMs) {
@@ -104,9 +102,13 @@ class FailureCounter {
   }
 }
 
+/** Addresses an account last signed in from, which its failures elsewhere do not hold back. */
+const TRUSTED_PER_ACCOUNT = 8;
+
 export class SignInThrottle {
   private readonly accounts: FailureCounter;
   private readonly addresses: FailureCounter;
+  private readonly trusted = new Map<string, string[]>();
 
   constructor(limits: ServerLimits, now: () => number = Date.now) {
     this.accounts = new FailureCounter(limits.signInFreeFailuresPerAccount, limits, now);
@@ -115,14 +117,18 @@ export class SignInThrottle {
 
   /**
    * Runs a password sign-in of `account` from `address` unless one of them
-   * must wait (then `auth/too-many-requests`, with nothing hashed).
+   * must wait (then `auth/too-many-requests`, with nothing hashed). An
+   * address the account signed in from before is held back only by its own
+   * failures, so guessing an account from elsewhere does not lock its learner out.
    */
   async guard<T>(account: unknown, address: string, signIn: () => Promise<T>): Promise<T> {
     const accountKey = typeof account === 'string' ? account.trim().toLowerCase() : '';
-    const wait = Math.max(this.accounts.waitFor(accountKey), this.addresses.waitFor(address));
+    const trusted = this.trusted.get(accountKey)?.includes(address) ?? false;
+    const accountWait = trusted ? 0 : this.accounts.waitFor(accountKey);
+    const wait = Math.max(accountWait, this.addresses.waitFor(address));
     if (wait > 0) throw tooManyAttempts(wait);
     const suspect = this.addresses.failuresOf(address) > 0;
-    this.accounts.count(accountKey);
+    if (!trusted) this.accounts.count(accountKey);
     this.addresses.count(address);
     let result: T;
     try {
@@ -130,14 +136,23 @@ export class SignInThrottle {
     } catch (error) {
       // A sign-in the server was too busy to check was no guess.
       if (error instanceof BackendError && error.code === 'auth/too-many-requests') {
-        this.accounts.refund(accountKey);
+        if (!trusted) this.accounts.refund(accountKey);
         this.addresses.refund(address);
       }
       throw error;
     }
-    this.accounts.forget(accountKey);
+    if (!trusted) this.accounts.refund(accountKey);
     this.addresses.refund(address);
+    this.trust(accountKey, address);
     return result;
+  }
+
+  private trust(accountKey: string, address: string): void {
+    const list = (this.trusted.get(accountKey) ?? []).filter((a) => a !== address);
+    list.push(address);
+    this.trusted.delete(accountKey);
+    this.trusted.set(accountKey, list.slice(-TRUSTED_PER_ACCOUNT));
+    if (this.trusted.size > MAX_TRACKED) this.trusted.delete(this.trusted.keys().next().value!);
   }
 }
 

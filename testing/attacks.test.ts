@@ -98,6 +98,24 @@ const signInAttacks: Attack[] = [
     },
   ],
   [
+    "guessing at a learner's account does not lock the learner out where it signed in before",
+    async () => {
+      const { email, password } = await learner('locked');
+      const home = await attacker();
+      expect((await home.ask('auth.signInWithPassword', { email, password })).ok).toBe(true);
+      const client = await attacker();
+      for (let i = 0; i < 10; i++)
+        await client.ask('auth.signInWithPassword', { email, password: `no${i}` });
+      const stranger = await attacker();
+      const got = codes([
+        await client.ask('auth.signInWithPassword', { email, password }),
+        await stranger.ask('auth.signInWithPassword', { email, password }),
+        await home.ask('auth.signInWithPassword', { email, password }),
+      ]);
+      expect(got).toEqual(['auth/too-many-requests', 'auth/too-many-requests', 'ok']);
+    },
+  ],
+  [
     'guessing the same password from 20 parallel sockets slips no extra guess past the count',
     async () => {
       const { email } = await learner('burst');
