@@ -17,9 +17,9 @@ export interface PackageLimits {
 }
 
 export const DEFAULT_PACKAGE_LIMITS: Readonly<PackageLimits> = Object.freeze({
-  maxUnpackedBytes: 512 * 1024 * 1024,
+  maxUnpackedBytes: 256 * 1024 * 1024,
   maxEntries: 50_000,
-  maxRatio: 100,
+  maxRatio: 50,
 });
 
 /** Entries below this size are not held to the ratio on their own (tiny files compress well). */
