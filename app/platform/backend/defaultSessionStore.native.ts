@@ -1,10 +1,14 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { keyValueStorage } from '../keyValueStorage';
 import type { KeyValueStore } from '../../../contract/backend';
+import { createSecureSessionStore } from './secureSessionStore';
 
 /**
- * On a device the session is kept with the app's other stored state, so the
- * user (a guest's anonymous one too) is still signed in after a restart.
+ * On a device the session (a guest's anonymous one too) is kept in the keychain / keystore,
+ * out of the documents folder and its backups, so the user is still signed in after a
+ * restart. A session kept by an earlier version with the other stored state is moved there.
  */
 export function defaultSessionStore(): KeyValueStore {
-  return keyValueStorage;
+  return createSecureSessionStore(SecureStore, keyValueStorage);
 }
