@@ -1,5 +1,6 @@
-// The exported web build's scripts: making an export with given build settings, their size
-// as sent (whole, gzipped, brotli), and which service SDKs they hold.
+// The exported web build's scripts: making an export with given build settings (run alone, the
+// export into dist/), their size as sent (whole, gzipped, brotli), and which service SDKs they
+// hold.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,9 +22,13 @@ export const SDK_BUILD_SETTINGS: Record<Sdk, Record<string, string>> = {
   crashReports: { PENLARK_SENTRY_DSN: 'https://key@reports.example.com/1' },
 };
 
+// The bundler leaves out exports that nothing imports (off by default in this SDK): about a
+// tenth of the web bundle. The browser journeys run on the build made this way.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Exports the web app into `outDir` with these build settings over the environment's. */
-export function exportWebBuild(outDir: string, settings: Record<string, string> = {}): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
+export function exportWebBuild(outDir: string, settings: Record<string, string> = {}): string {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...TREE_SHAKING, ...settings };
   // A setting left out of `settings` is the default one, not whatever this shell has.
   for (const name of ['PENLARK_BACKEND', 'PENLARK_SENTRY_DSN']) {
     if (!(name in settings)) delete env[name];
@@ -36,6 +41,7 @@ export function exportWebBuild(outDir: string, settings: Record<string, string> 
   if (result.status !== 0) {
     throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  return result.stdout;
 }
 
 /** The script files of an export. */
@@ -72,4 +78,9 @@ export function sdksIn(exportDir: string): Sdk[] {
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
   return (Object.keys(SDK_MARKERS) as Sdk[]).filter((sdk) => text.includes(SDK_MARKERS[sdk]));
+}
+
+if (require.main === module) {
+  // The web export of `npm run web:export`, into dist/.
+  process.stdout.write(exportWebBuild(path.join(root, 'dist')));
 }
