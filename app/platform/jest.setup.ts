@@ -11,6 +11,7 @@ type MockStatusListener = (mockStatus: object) => void;
 // app started again in `jest.isolateModules` finds what the earlier start stored).
 const mockSecureEntries = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK: 0,
   getItemAsync: async (key: string) => mockSecureEntries.get(key) ?? null,
   setItemAsync: async (key: string, value: string) => void mockSecureEntries.set(key, value),
   deleteItemAsync: async (key: string) => void mockSecureEntries.delete(key),

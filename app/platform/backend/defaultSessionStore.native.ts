@@ -10,5 +10,15 @@ import { createSecureSessionStore } from './secureSessionStore';
  * restart. A session kept by an earlier version with the other stored state is moved there.
  */
 export function defaultSessionStore(): KeyValueStore {
-  return createSecureSessionStore(SecureStore, keyValueStorage);
+  // Readable once the device has been unlocked after a start (a sync in the background too);
+  // on iOS it goes with an encrypted backup to a new phone, so a guest keeps their account.
+  const options = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+  return createSecureSessionStore(
+    {
+      getItemAsync: (key) => SecureStore.getItemAsync(key, options),
+      setItemAsync: (key, value) => SecureStore.setItemAsync(key, value, options),
+      deleteItemAsync: (key) => SecureStore.deleteItemAsync(key, options),
+    },
+    keyValueStorage,
+  );
 }
