@@ -9,11 +9,18 @@
 // alone is little more than a memory copy and storing 2,000 files dominates.
 // The bare writes start from bytes in memory; the layer reads the stored
 // package first, which is most of what separates the two.
+//
+// Where the layer's time goes is timed phase by phase (reading the stored
+// package, unzipping, making the target folder, the batched write), and on the
+// web the IndexedDB transactions of one unpack are counted: the whole batch of
+// files is stored in a single transaction.
 import { unzipSync, zipSync } from 'fflate';
 import { existsSync, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import type { FilesDevHook } from '../e2e/support/filesDevHook';
@@ -23,7 +30,7 @@ import {
   createTemporaryNodeFileLayer,
   files as defaultNodeLayer,
 } from '../app/platform/files.node';
-import { unzipToFolder } from '../app/platform/zip';
+import { readZipEntries, unzipToFolder } from '../app/platform/zip';
 
 const PICTURES = 2000;
 const SIDE = 58; // 58 x 58 RGB noise: a picture of about 10 KB, as compressed as a PNG gets
@@ -61,12 +68,60 @@ function report(where: string, kind: string, samples: Samples) {
   const [base, bare, through] = [samples.baseline, samples.bare, samples.through].map(stats);
   const line = (label: string, s: ReturnType<typeof stats>) =>
     `${label} median ${ms(s.median)}, p90 ${ms(s.p90)}`;
+  const indent = ' '.repeat(18);
   console.log(
     `${where.padEnd(8)} ${kind.padEnd(8)} ${line('fflate alone:', base!)} | ` +
       `${line('fflate + bare writes:', bare!)} | ${line('through the file layer:', through!)}\n` +
-      `${' '.repeat(18)}overhead ratio over fflate alone ${(through!.median / base!.median).toFixed(2)} ` +
-      `(target < 1.5); over fflate + bare writes ${(through!.median / bare!.median).toFixed(2)}`,
+      `${indent}unpack through the layer / (bare writes + unzip) = ` +
+      `${(through!.median / bare!.median).toFixed(2)} (${ms(through!.median)} / ${ms(bare!.median)}; ` +
+      `at most 1.5)\n` +
+      `${indent}unpack through the layer / unzip alone = ${(through!.median / base!.median).toFixed(2)}`,
   );
+}
+
+/** Median time of each phase of an unpack through the layer. */
+type Phases = Record<
+  'read the package' | 'unzip' | 'make the folder' | 'write the batch',
+  number[]
+>;
+
+function reportPhases(phases: Phases, extra = '') {
+  const parts = Object.entries(phases).map(
+    ([phase, samples]) => `${phase} ${ms(stats(samples).median)}`,
+  );
+  console.log(`${' '.repeat(18)}where the time goes (medians): ${parts.join(', ')}${extra}`);
+}
+
+const emptyPhases = (): Phases => ({
+  'read the package': [],
+  unzip: [],
+  'make the folder': [],
+  'write the batch': [],
+});
+
+/** The layer's unpack taken apart, each phase timed on its own. */
+async function nodePhases(
+  layer: ReturnType<typeof createTemporaryNodeFileLayer>,
+  zipPath: string,
+  target: string,
+): Promise<Phases> {
+  const phases = emptyPhases();
+  for (let run = 0; run < RUNS; run++) {
+    if (await layer.exists(target)) await layer.remove(target);
+    let start = performance.now();
+    const bytes = await layer.readBytes(zipPath);
+    phases['read the package'].push(performance.now() - start);
+    start = performance.now();
+    const { files } = readZipEntries(bytes);
+    phases.unzip.push(performance.now() - start);
+    start = performance.now();
+    await layer.makeFolder(target);
+    phases['make the folder'].push(performance.now() - start);
+    start = performance.now();
+    await layer.writeFiles(files.map((file) => ({ path: target + file.path, data: file.data })));
+    phases['write the batch'].push(performance.now() - start);
+  }
+  return phases;
 }
 
 /** fflate, then fs.writeFile of every entry, 32 at a time. */
@@ -107,6 +162,7 @@ async function inNode(kind: string, bytes: Uint8Array) {
       samples.through.push(performance.now() - start);
     }
     report('node', kind, samples);
+    reportPhases(await nodePhases(layer, zipPath, target));
   } finally {
     layer.dispose();
   }
@@ -192,12 +248,87 @@ async function inChromium(packages: Record<string, Uint8Array>) {
         { url: `${packagesUrl}/${kind}`, runs: RUNS },
       );
       report('chromium', kind, result);
+      const { phases, transactions, files } = await chromiumPhases(page, `${packagesUrl}/${kind}`);
+      reportPhases(
+        phases,
+        `; IndexedDB transactions per unpack: ${transactions.total} ` +
+          `(${transactions.readwrite} read-write) for ${files} files`,
+      );
     }
   } finally {
     await browser.close();
     await stack.stop();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
+}
+
+/**
+ * The web layer's unpack taken apart in the page, each phase timed on its own, and the
+ * IndexedDB transactions that one whole unpack opens, counted.
+ */
+async function chromiumPhases(page: Page, url: string) {
+  return page.evaluate(
+    async ({ url: packageUrl, runs }) => {
+      const hook = window.__penlarkFiles;
+      const layer = hook.files as FilesDevHook['files'] & {
+        writeFiles(batch: { path: string; data: Uint8Array }[]): Promise<void>;
+      };
+      const doc = layer.documentDirectory;
+      const zipPath = `${doc}/download/zip/images/phases.zip`;
+      const target = `${doc}/word/icons/phases/`;
+      await layer.download(packageUrl, zipPath);
+      const phases: Record<string, number[]> = {
+        'read the package': [],
+        unzip: [],
+        'make the folder': [],
+        'write the batch': [],
+      };
+      let files = 0;
+      for (let run = 0; run < runs; run++) {
+        if (await layer.exists(target)) await layer.remove(target);
+        let start = performance.now();
+        const bytes = await layer.readBytes(zipPath);
+        phases['read the package']!.push(performance.now() - start);
+        start = performance.now();
+        const entries = hook.unzipInMemory(bytes) as Record<string, Uint8Array>;
+        phases.unzip!.push(performance.now() - start);
+        start = performance.now();
+        await layer.makeFolder(target);
+        phases['make the folder']!.push(performance.now() - start);
+        const batch = Object.entries(entries).map(([name, data]) => ({
+          path: target + name,
+          data,
+        }));
+        files = batch.length;
+        start = performance.now();
+        await layer.writeFiles(batch);
+        phases['write the batch']!.push(performance.now() - start);
+      }
+      // One whole unpack with every transaction it opens counted.
+      await layer.remove(target);
+      const transactions = { total: 0, readwrite: 0 };
+      const proto = IDBDatabase.prototype;
+      const open = proto.transaction;
+      proto.transaction = function (this: IDBDatabase, ...args: Parameters<typeof open>) {
+        transactions.total += 1;
+        if (args[1] === 'readwrite') transactions.readwrite += 1;
+        return open.apply(this, args);
+      } as typeof open;
+      try {
+        await hook.unzipToFolder(zipPath, target);
+      } finally {
+        proto.transaction = open;
+      }
+      await layer.remove(target);
+      await layer.remove(zipPath);
+      return { phases, transactions, files };
+    },
+    { url, runs: RUNS },
+  ) as Promise<{
+    phases: Phases;
+    transactions: { total: number; readwrite: number };
+    files: number;
+  }>;
 }
 
 async function main() {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
 import { startJourneys } from './support/journeys';
+import { waitFor } from './support/waitFor';
 
 const journeys = startJourneys({ content: SAMPLE_CONTENT });
 
@@ -72,13 +73,3 @@ test('a full lesson of a three-character unit, written stroke by stroke, is save
   assert.deepEqual(errors, []);
   await page.close();
 });
-
-async function waitFor<T>(read: () => T | undefined, timeoutMs = 15000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the back end');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -1,6 +1,6 @@
 // Connects the parts of the app that meet at start-up: the router's start operations,
 // and where handled failures of the engine and the utilities are reported.
-import { loadLabelAndLanguagePickerFromFirebase, signInAnonymously } from '../accounts';
+import { loadLabelAndLanguagePickerFromFirebase, signInAtStart } from '../accounts';
 import {
   auth,
   doLoadRemoteConfig,
@@ -24,7 +24,7 @@ export function connectAppServices(): void {
   setStrokeErrorReporter(report);
   registerScenes();
   registerRouterStart({
-    signInAnonymously,
+    signInAnonymously: () => signInAtStart(),
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
     doLoadRemoteConfig,
     loadLabelAndLanguagePickerFromFirebase: () => loadLabelAndLanguagePickerFromFirebase(),

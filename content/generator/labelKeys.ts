@@ -32,6 +32,14 @@ export const LABEL_KEYS = [
   'email_error_fieldsMissing',
   'email_error_matchPasswords',
   'email_error_longerPassword',
+  'email_error_general',
+  // account failures told to the learner
+  'account_error_sign_out',
+  'account_error_merge',
+  'account_error_write',
+  'account_reset_sent',
+  'account_btn_retry',
+  'account_btn_ok',
   // language picker (display names are "choose_lang_" + course code)
   'choose_lang_title',
   'choose_lang_status',
@@ -81,6 +89,7 @@ export const LABEL_KEYS = [
   'game_writing_nav_animation',
   'game_writing_nav_show_arrow',
   'game_writing_nav_writing',
+  'game_writing_txt_skipped',
   // lesson result
   'result_txt_point',
   'result_txt_try_again',

@@ -31,6 +31,15 @@ const en: LabelSet = {
   email_error_fieldsMissing: 'Please fill in every field.',
   email_error_matchPasswords: 'The two passwords do not match.',
   email_error_longerPassword: 'The password must have at least 6 characters.',
+  email_error_general: 'Signing in did not work. Please check your connection and try again.',
+  account_error_sign_out: 'Signing out did not work. Please check your connection and try again.',
+  account_error_merge:
+    'Your accounts could not be joined. Your progress is kept; please try again.',
+  account_error_write:
+    'Your account could not be saved. Please check your connection and try again.',
+  account_reset_sent: 'We have sent you an e-mail to choose a new password.',
+  account_btn_retry: 'Retry',
+  account_btn_ok: 'OK',
   choose_lang_title: 'Choose a language',
   choose_lang_status: 'Learning',
   langpicker_txt_search: 'Search',
@@ -71,6 +80,8 @@ const en: LabelSet = {
   game_writing_nav_animation: 'Watch',
   game_writing_nav_show_arrow: 'Trace',
   game_writing_nav_writing: 'Write',
+  game_writing_txt_skipped:
+    "This character's strokes are not ready yet, so we'll skip this game. Tap Next to go on.",
   result_txt_point: '%d points',
   result_txt_try_again: 'Try again!',
   result_txt_lily_practice_more: 'Practise a little more and your lilies will grow.',
@@ -160,6 +171,15 @@ const fr: LabelSet = {
   email_error_fieldsMissing: 'Veuillez remplir tous les champs.',
   email_error_matchPasswords: 'Les deux mots de passe ne correspondent pas.',
   email_error_longerPassword: 'Le mot de passe doit comporter au moins 6 caractères.',
+  email_error_general: 'La connexion a échoué. Vérifiez votre connexion et réessayez.',
+  account_error_sign_out: 'La déconnexion a échoué. Vérifiez votre connexion et réessayez.',
+  account_error_merge:
+    'Vos comptes n’ont pas pu être réunis. Votre progression est conservée ; réessayez.',
+  account_error_write:
+    'Votre compte n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
+  account_reset_sent: 'Nous vous avons envoyé un e-mail pour choisir un nouveau mot de passe.',
+  account_btn_retry: 'Réessayer',
+  account_btn_ok: 'OK',
   choose_lang_title: 'Choisir une langue',
   choose_lang_status: 'En cours',
   langpicker_txt_search: 'Rechercher',
@@ -203,6 +223,8 @@ const fr: LabelSet = {
   game_writing_nav_animation: 'Regarder',
   game_writing_nav_show_arrow: 'Tracer',
   game_writing_nav_writing: 'Écrire',
+  game_writing_txt_skipped:
+    'Les traits de ce caractère ne sont pas encore prêts : nous passons ce jeu. Touchez Suivant pour continuer.',
   result_txt_point: '%d points',
   result_txt_try_again: 'Essayez encore !',
   result_txt_lily_practice_more: 'Entraînez-vous encore un peu et vos lys pousseront.',

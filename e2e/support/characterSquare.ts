@@ -12,11 +12,11 @@ export function strokePointsOf(svgPath: string): UnitPoint[][] {
 
 /**
  * The character square of a writing canvas whose area is laid out at `box`: side H is
- * 0.8 times the area's height, centred in it. `toPage` gives the page position of a
+ * 0.8 times the area's shorter side, centred in it. `toPage` gives the page position of a
  * point of the character box, moved by `offset` pixels.
  */
 export function characterSquare(box: { x: number; y: number; width: number; height: number }) {
-  const side = 0.8 * box.height;
+  const side = 0.8 * Math.min(box.width, box.height);
   const left = box.x + (box.width - side) / 2;
   const top = box.y + (box.height - side) / 2;
   const toPage = ([u, v]: UnitPoint, [dx, dy]: UnitPoint = [0, 0]): [number, number] => [

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { WritingStepName } from '../../app/lessons/constants/gameConstants';
-import { characterSquare, drawStroke, strokePointsOf } from './characterSquare';
+import { characterSquare, drawStroke, strokePointsOf, type UnitPoint } from './characterSquare';
 
 // Plays a lesson of the sample course in the web build, as a learner would: the
 // flashcards, every writing game written stroke by stroke with the mouse (the strokes
@@ -28,14 +28,15 @@ export function sampleCourse(language: string): SampleCourse {
   return data.courses[language] as SampleCourse;
 }
 
-/** Opens the lesson entry of the web build for a unit. */
+/** Opens the lesson entry of the web build for a unit (420 × 820 unless `options` say). */
 export async function openLessonEntry(
   browser: Browser,
   webUrl: string,
   language: string,
   unitId: string,
+  options: BrowserContextOptions = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 820 } });
+  const page = await browser.newPage({ viewport: { width: 420, height: 820 }, ...options });
   await page.goto(`${webUrl}/?dev=lesson&lang=${language}&unit=${unitId}`);
   await page.getByTestId('flashcard-overview').waitFor({ timeout: 30000 });
   return page;
@@ -44,6 +45,8 @@ export async function openLessonEntry(
 /** What the learner sees after a Next. */
 export type LessonScreen =
   | { kind: 'writing'; entry: number; mode: string; charId: string }
+  /** A writing game passed over: its character's stroke data cannot be drawn or judged. */
+  | { kind: 'skipped'; entry: number; mode: string; charId: string }
   | { kind: 'placeholder'; entry: number; mode: string }
   | { kind: 'flashcardView' }
   | { kind: 'result' };
@@ -68,11 +71,11 @@ export async function currentScreen(page: Page, after?: number): Promise<LessonS
         );
         const gameId = game?.getAttribute('data-testid');
         if (!gameId) continue;
-        if (
-          gameId.startsWith('writing-') &&
-          !element.querySelector('[data-testid="writing-canvas-area"] svg')
-        ) {
-          continue;
+        if (gameId.startsWith('writing-')) {
+          if (element.querySelector('[data-testid="writing-unwritable"]')) {
+            return `${entry} ${gameId} skipped`;
+          }
+          if (!element.querySelector('[data-testid="writing-canvas-area"] svg')) continue;
         }
         return `${entry} ${gameId}`;
       }
@@ -84,7 +87,7 @@ export async function currentScreen(page: Page, after?: number): Promise<LessonS
   const found = (await handle.jsonValue()) as string;
   if (found === 'flashcard-view') return { kind: 'flashcardView' };
   if (found === 'scene-result') return { kind: 'result' };
-  const [entry, gameId] = found.split(' ') as [string, string];
+  const [entry, gameId, skipped] = found.split(' ') as [string, string, string?];
   if (gameId.startsWith('placeholder-game-')) {
     return {
       kind: 'placeholder',
@@ -93,7 +96,7 @@ export async function currentScreen(page: Page, after?: number): Promise<LessonS
     };
   }
   const [, mode = '', charId = ''] = gameId.split('-');
-  return { kind: 'writing', entry: Number(entry), mode, charId };
+  return { kind: skipped ? 'skipped' : 'writing', entry: Number(entry), mode, charId };
 }
 
 /** The screen of an entry of the game order. */
@@ -112,19 +115,31 @@ async function canvasOfStep(root: Locator, step: WritingStepName) {
   return canvas;
 }
 
-/** Writes every stroke of a character with the mouse on the canvas of a step. */
+/** Draws one stroke through points of the character box, mapped to the page by `toPage`. */
+export type StrokeDrawer = (
+  page: Page,
+  points: readonly UnitPoint[],
+  toPage: (point: UnitPoint) => [number, number],
+) => Promise<void>;
+
+/** The mouse: down at the first point, eight moves per segment, up. */
+export const drawWithMouse: StrokeDrawer = (page, points, toPage) =>
+  drawStroke(page, points, toPage, 8);
+
+/** Writes every stroke of a character on the canvas of a step (with the mouse unless told). */
 export async function writeCharacter(
   page: Page,
   root: Locator,
   svgPath: string,
   step: WritingStepName,
+  draw: StrokeDrawer = drawWithMouse,
 ): Promise<void> {
   const canvas = await canvasOfStep(root, step);
   const box = await canvas.getByTestId('writing-canvas-area').boundingBox();
   if (!box) throw new Error('writing canvas not visible');
   const { toPage } = characterSquare(box);
   for (const stroke of strokePointsOf(svgPath)) {
-    await drawStroke(page, stroke, (point) => toPage(point), 8);
+    await draw(page, stroke, (point) => toPage(point));
   }
 }
 
@@ -137,13 +152,14 @@ export async function playWritingGame(
   root: Locator,
   mode: string,
   svgPath: string,
+  draw: StrokeDrawer = drawWithMouse,
 ): Promise<void> {
   if (mode === 'PRACTISE') {
     // The animation step runs by itself; then the arrow step, and 1,000 ms later writing.
-    await writeCharacter(page, root, svgPath, 'arrow');
-    await writeCharacter(page, root, svgPath, 'writing');
+    await writeCharacter(page, root, svgPath, 'arrow', draw);
+    await writeCharacter(page, root, svgPath, 'writing', draw);
   } else {
-    await writeCharacter(page, root, svgPath, 'writing');
+    await writeCharacter(page, root, svgPath, 'writing', draw);
   }
   const next = nextOf(root);
   await page.waitForFunction(
@@ -157,6 +173,14 @@ export interface LessonLog {
   screens: LessonScreen[];
 }
 
+/** How a journey plays a lesson beyond the defaults. */
+export interface LessonPlay {
+  /** Draws the strokes of the writing games (the mouse by default). */
+  draw?: StrokeDrawer;
+  /** Called on each game screen once it is drawn, before it is played. */
+  onGame?: (screen: LessonScreen, root: Locator) => Promise<void>;
+}
+
 /**
  * Plays a lesson from the flashcard overview to the result scene. `measureNext`, when
  * given, wraps each Next so a benchmark can time it.
@@ -165,6 +189,7 @@ export async function playLesson(
   page: Page,
   course: SampleCourse,
   measureNext: (press: () => Promise<void>) => Promise<void> = (press) => press(),
+  play: LessonPlay = {},
 ): Promise<LessonLog> {
   const screens: LessonScreen[] = [];
   await measureNext(() => pressCardNext(page));
@@ -179,10 +204,11 @@ export async function playLesson(
     }
     last = screen.entry;
     const root = entryOf(page, screen.entry);
+    await play.onGame?.(screen, root);
     if (screen.kind === 'writing') {
       const character = course.characters.byId[screen.charId];
       if (!character) throw new Error(`No character ${screen.charId} in the course`);
-      await playWritingGame(page, root, screen.mode, character.svgPath);
+      await playWritingGame(page, root, screen.mode, character.svgPath, play.draw);
     }
     await measureNext(() => nextOf(root).click());
   }

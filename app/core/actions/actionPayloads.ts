@@ -132,6 +132,7 @@ export interface ActionPayloads {
   };
   [T.ASSIGN_LOGIN_STATE]: NoPayload;
   [T.ASSIGN_LOGOUT_STATE]: NoPayload;
+  [T.CLEAR_SIGNED_OUT_USER]: NoPayload;
   [T.UPDATE_USER_CURRENT_TARGET_LANGUAGE]: { language: string };
   [T.UPDATE_USER_DOWNLOAD_LANGUAGE]: { language: string; downloadLanguageList?: string[] };
   [T.ADD_NEW_USER_PROGRESS_STATE]: {

@@ -7,6 +7,7 @@ import { playCharacterAudio } from '../../core/sound';
 import type { AppStore } from '../../core/store';
 import type { GameKind } from '../../core/types';
 import { COLOR_YELLOW } from '../../core/theme';
+import { crashReporter } from '../../platform';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
 import { saveProgressResult } from '../progressSync/progressSync';
@@ -14,9 +15,11 @@ import { GameSceneContainer } from './GameSceneController';
 import { registerLessonScreens } from './registerLessonScreens';
 import {
   createScreenStore,
+  LABELS,
   layoutCanvas,
   renderWithStore,
   writePlus,
+  type ScreenFixture,
 } from './testing/screenFixture';
 
 jest.mock('../../core/router/sceneRouterInstance', () => ({
@@ -44,8 +47,12 @@ beforeEach(() => jest.clearAllMocks());
 
 const ids = ['c1', 'c2', 'c3'];
 
-function playing(order: GameStep[], kind: GameKind = NORMAL_GAME): AppStore {
-  const store = createScreenStore({ units: [3], withoutWord: ids });
+function playing(
+  order: GameStep[],
+  kind: GameKind = NORMAL_GAME,
+  fixture: ScreenFixture = {},
+): AppStore {
+  const store = createScreenStore({ units: [3], withoutWord: ids, ...fixture });
   store.dispatch(
     makeAction(LOAD_GAME_ORDERED, {
       modeGame: kind,
@@ -140,5 +147,100 @@ describe('the game scene', () => {
     expect(saveProgressResult).not.toHaveBeenCalled();
     next();
     expect(sceneRouter.replace).toHaveBeenCalledWith('homeScene');
+  });
+});
+
+describe('a writing game whose character cannot be written', () => {
+  let notify: jest.SpyInstance;
+  beforeEach(() => {
+    notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const brokenC1 = (strokes: { svgPath?: string; svgGuidePath?: string }) => ({
+    strokes: { c1: strokes },
+  });
+  const scores = (store: AppStore) =>
+    ids.map((id) => store.getState().gameUI.progress?.[id]?.score);
+
+  it('tells the learner, reports the character, and moves on without points', () => {
+    const store = playing(
+      [
+        { gameMode: 'PRACTISE', charId: 'c1' },
+        { gameMode: 'MISSING_STROKE', charId: 'c2' },
+        { gameMode: 'QUIZ', charId: 'c1', answerId: ids },
+      ],
+      NORMAL_GAME,
+      brokenC1({ svgPath: 'not a path' }),
+    );
+    expect(screen.getByText(LABELS.game_writing_txt_skipped)).toBeOnTheScreen();
+    // No canvas and no step buttons to get stuck on; Next is open at once.
+    expect(screen.queryByTestId('writing-canvas-area')).toBeNull();
+    expect(screen.queryByText('Watch')).toBeNull();
+    expect(screen.getByLabelText('game_next')).toBeEnabled();
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify.mock.calls[0]?.[1]).toEqual({ charId: 'c1' });
+    expect(String(notify.mock.calls[0]?.[0])).toContain('c1');
+
+    next();
+    // The next game, a character that can be written, plays as usual.
+    expect(store.getState().gameUI.orderIndex).toBe(1);
+    expect(screen.getByTestId('writing-MISSING_STROKE-c2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('writing-unwritable')).toBeNull();
+    expect(scores(store)).toEqual([0, 0, 0]);
+    expect(store.getState().gameUI.totalPoints).toBe(0);
+    // A practise passed over opens no word card.
+    expect(sceneRouter.replace).not.toHaveBeenCalled();
+
+    writePlus();
+    next();
+    next(); // the quiz placeholder, at its full score
+    expect(scores(store)).toEqual([10, 20, 0]);
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        scores: {
+          c1: { id: 'c1', score: 10 },
+          c2: { id: 'c2', score: 20 },
+          c3: { id: 'c3', score: 0 },
+        },
+        points: 30,
+      }),
+    );
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes over each writing game of the character, once per tap', () => {
+    const store = playing(
+      [
+        { gameMode: 'MISSING_STROKE', charId: 'c1' },
+        { gameMode: 'FREE_HANDWRITING', charId: 'c1' },
+        { gameMode: 'QUIZ', charId: 'c2', answerId: ids },
+      ],
+      NORMAL_GAME,
+      brokenC1({ svgGuidePath: '' }),
+    );
+    expect(screen.getByTestId('writing-unwritable')).toBeOnTheScreen();
+    act(() => {
+      next();
+      next();
+    });
+    expect(store.getState().gameUI.orderIndex).toBe(1);
+    expect(screen.getByTestId('writing-FREE_HANDWRITING-c1')).toBeOnTheScreen();
+    expect(screen.getByTestId('writing-unwritable')).toBeOnTheScreen();
+    next();
+    expect(screen.getByTestId('placeholder-game-QUIZ')).toBeOnTheScreen();
+    expect(scores(store)).toEqual([0, 0, 0]);
+    expect(notify).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts strokes and guide strokes that disagree as a character that cannot be written', () => {
+    playing(
+      [{ gameMode: 'FREE_HANDWRITING', charId: 'c1' }],
+      NORMAL_GAME,
+      brokenC1({ svgGuidePath: 'M20 50 L80 50' }),
+    );
+    expect(screen.getByTestId('writing-unwritable')).toBeOnTheScreen();
+    expect(String(notify.mock.calls[0]?.[0])).toContain('2 strokes but 1 guide strokes');
   });
 });

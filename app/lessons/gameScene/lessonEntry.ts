@@ -1,12 +1,11 @@
-import { doLoadDefaultLabels, loadMasterDataFromFirebase } from '../../accounts';
 import {
-  LOAD_FLASHCARD,
-  makeAction,
-  REGISTER_LOCAL_UNIT_ID,
-  UPDATE_REMOTE_USER_TO_LOCAL_STATE,
-} from '../../core/actions';
+  doLoadDefaultLabels,
+  loadMasterDataFromFirebase,
+  registerLocalUnitId,
+  registerRemoteUnitId,
+} from '../../accounts';
+import { LOAD_FLASHCARD, makeAction, UPDATE_REMOTE_USER_TO_LOCAL_STATE } from '../../core/actions';
 import {
-  analyticsLogger,
   auth,
   getRemoteCharacterByIdRef,
   getRemoteGameProgressByLanguageRef,
@@ -17,7 +16,6 @@ import {
   getStateCourseCharacters,
   getStateCourseUnitById,
   getStateUserCurrentTargetLanguage,
-  getStateUserId,
 } from '../../core/selectors';
 import type { AppThunk, CharacterRecord, GameProgress } from '../../core/store';
 import type { CharacterScore } from '../../core/types';
@@ -141,30 +139,6 @@ export function loadFlashCard(unitId: string): AppThunk<void> {
     const charactersData = charactersId.map((id) => byId[id]);
     sceneRouter.replace(FLASH_CARD_OVERVIEW_SCENE);
     dispatch(makeAction(LOAD_FLASHCARD, { charactersData, charactersId }));
-  };
-}
-
-/** Records the opened unit as the learner's current unit in the database. */
-export function registerRemoteUnitId(unitId: string): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    const { user } = getState();
-    const uid = getStateUserId(user);
-    const language = getStateUserCurrentTargetLanguage(user);
-    if (!uid || !language) return;
-    try {
-      await getRemoteGameProgressByLanguageRef(uid, language).child('currentUnitId').set(unitId);
-    } catch (error) {
-      console.warn('error could not register remote unit id on Firebase', error);
-      crashReporter.notify(error, { message: `Error on registerRemoteUnitId: ${String(error)}` });
-    }
-  };
-}
-
-/** Records the opened unit in the store and in analytics. */
-export function registerLocalUnitId(unitId: string): AppThunk<void> {
-  return (dispatch) => {
-    analyticsLogger.log(analyticsLogger.key.U1, { content: unitId });
-    dispatch(makeAction(REGISTER_LOCAL_UNIT_ID, { unitId }));
   };
 }
 

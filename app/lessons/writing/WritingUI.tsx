@@ -14,6 +14,8 @@ import {
 } from '../constants';
 import { GamesHeaderContainer, getGameHeaderLabel, NavGame } from '../header';
 import { ButtonAnimateArrowWriting, WRITING_STEPS } from './ButtonAnimateArrowWriting';
+import { findStrokeDataFault } from './strokeDataFault';
+import { UnwritableCharacterNotice } from './UnwritableCharacterNotice';
 import { createWritingComponent } from './WritingCanvasHolders';
 import {
   generateWritingProps,
@@ -49,6 +51,10 @@ export interface WritingUIProps {
   onGuideActive: () => void;
   /** Credits the game and moves on. */
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) => void;
+  /** Moves on from a game whose character cannot be written, crediting nothing. */
+  onSkipUnwritable?: () => void;
+  /** Reports a character whose stroke data cannot be drawn or judged, with why. */
+  reportUnwritable?: (charId: string, fault: string) => void;
   /** Plays the character's recording. */
   playCharacterAudio?: (charId: string, language: string) => void;
   preparedReport?: (view: View | null) => void;
@@ -84,9 +90,12 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
   /** The game was ended (credited); later presses of Next or Skip do nothing. */
   private ended = false;
   private unmounted = false;
+  /** Why the character cannot be written; such a game is passed over. */
+  private readonly strokeFault: string | undefined;
 
   constructor(props: WritingUIProps) {
     super(props);
+    this.strokeFault = findStrokeDataFault(props.writingCharacter);
     const first = getNewGameMode(props.gameMode);
     this.state = {
       gamePlay: first,
@@ -94,6 +103,12 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
       drawFailCounter: 0,
       allGamesFinished: false,
     };
+  }
+
+  componentDidMount(): void {
+    if (this.strokeFault !== undefined) {
+      this.props.reportUnwritable?.(this.props.charId, this.strokeFault);
+    }
   }
 
   componentWillUnmount(): void {
@@ -183,6 +198,13 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
     if (this.state.currentGameIndex === WRITING_MODE) this.prepareGameState(WRITING_MODE);
   };
 
+  /** Passes over a game whose character cannot be written, once, crediting nothing. */
+  skipUnwritable = (): void => {
+    if (this.ended) return;
+    this.ended = true;
+    this.props.onSkipUnwritable?.();
+  };
+
   pressNext = (): void => {
     if (this.state.allGamesFinished || this.props.isNextAlwaysEnabled) this.goToNextGameMode();
   };
@@ -220,21 +242,32 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
     this.props.preparedReport?.(this.root.current);
   };
 
-  render() {
-    const {
-      gameMode,
-      writingCharacter,
-      image,
-      gameType,
-      currentProgressPoint,
-      isSoundFileExist,
-      labels,
-      currentNativeLangCode,
-      modalTitleScene,
-      isSkipShown,
-      isNextAlwaysEnabled,
-    } = this.props;
-    const { gamePlay, drawFailCounter, allGamesFinished } = this.state;
+  private renderHeader() {
+    const { gameMode, writingCharacter, image, gameType, currentProgressPoint } = this.props;
+    return (
+      <GamesHeaderContainer
+        modalTitleScene={this.props.modalTitleScene}
+        titleHeader={getGameHeaderLabel(
+          gameMode,
+          this.props.labels,
+          this.props.currentNativeLangCode,
+        )}
+        characterTxt={writingCharacter?.original}
+        transcriptTxt={writingCharacter?.transcript}
+        lilyImg={image}
+        progress={currentProgressPoint}
+        gameType={gameType}
+        gameMode={gameMode}
+        preparedReport={this.submitReport}
+        playSound={this.playSound}
+        isSoundFileExist={this.props.isSoundFileExist}
+      />
+    );
+  }
+
+  private renderCanvasAndSteps() {
+    const { gameMode, writingCharacter, labels, currentNativeLangCode } = this.props;
+    const { gamePlay, drawFailCounter } = this.state;
     const Holder = createWritingComponent(gamePlay);
     const generation = this.stepGeneration;
     const settings = generateWritingProps(gameMode, gamePlay, drawFailCounter);
@@ -243,7 +276,42 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
       [SHOW_RED_ARROW]: this.onButtonArrowPressed,
       [WRITING_MODE]: this.onButtonWritingPressed,
     };
+    return (
+      <View style={styles.body}>
+        <View style={styles.canvas} testID={`writing-step-${WRITING_STEP_NAMES[gamePlay]}`}>
+          <Holder
+            key={generation}
+            coordinates={writingCharacter?.svgPath}
+            guideCoordinates={writingCharacter?.svgGuidePath}
+            {...settings}
+            onCorrect={this.handleCorrect}
+            onFail={this.handleFail}
+            onDone={(allWritten) => this.handleDone(generation, allWritten)}
+            onAnimationFinished={() => this.handleAnimationFinished(generation)}
+          />
+        </View>
+        <View style={styles.steps}>
+          {WRITING_STEPS.map((step) => (
+            <ButtonAnimateArrowWriting
+              key={step}
+              labels={labels}
+              step={step}
+              currentNativeLangCode={currentNativeLangCode}
+              isActive={step === gamePlay}
+              onPress={stepHandlers[step]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
 
+  render() {
+    const { gameMode, labels, currentNativeLangCode, isSkipShown, isNextAlwaysEnabled } =
+      this.props;
+    // A character that cannot be written is passed over: a word to the learner in place of
+    // the canvas, and Next (and Skip) move on without credit.
+    const unwritable = this.strokeFault !== undefined;
     return (
       <View
         ref={this.root}
@@ -251,51 +319,23 @@ export class WritingUI extends Component<WritingUIProps, WritingUIState> {
         collapsable={false}
         testID={`writing-${gameMode}-${this.props.charId}`}
       >
-        <GamesHeaderContainer
-          modalTitleScene={modalTitleScene}
-          titleHeader={getGameHeaderLabel(gameMode, labels, currentNativeLangCode)}
-          characterTxt={writingCharacter?.original}
-          transcriptTxt={writingCharacter?.transcript}
-          lilyImg={image}
-          progress={currentProgressPoint}
-          gameType={gameType}
-          gameMode={gameMode}
-          preparedReport={this.submitReport}
-          playSound={this.playSound}
-          isSoundFileExist={isSoundFileExist}
-        />
-        <View style={styles.body}>
-          <View style={styles.canvas} testID={`writing-step-${WRITING_STEP_NAMES[gamePlay]}`}>
-            <Holder
-              key={generation}
-              coordinates={writingCharacter?.svgPath}
-              guideCoordinates={writingCharacter?.svgGuidePath}
-              {...settings}
-              onCorrect={this.handleCorrect}
-              onFail={this.handleFail}
-              onDone={(allWritten) => this.handleDone(generation, allWritten)}
-              onAnimationFinished={() => this.handleAnimationFinished(generation)}
+        {this.renderHeader()}
+        {unwritable ? (
+          <View style={styles.body}>
+            <UnwritableCharacterNotice
+              labels={labels}
+              currentNativeLangCode={currentNativeLangCode}
             />
           </View>
-          <View style={styles.steps}>
-            {WRITING_STEPS.map((step) => (
-              <ButtonAnimateArrowWriting
-                key={step}
-                labels={labels}
-                step={step}
-                currentNativeLangCode={currentNativeLangCode}
-                isActive={step === gamePlay}
-                onPress={stepHandlers[step]}
-              />
-            ))}
-          </View>
-        </View>
+        ) : (
+          this.renderCanvasAndSteps()
+        )}
         <NavGame
           textLabels={labels}
           currentNativeLangCode={currentNativeLangCode}
-          isGameFinished={allGamesFinished}
-          onPressNext={this.pressNext}
-          onPressSkip={this.skipGame}
+          isGameFinished={unwritable || this.state.allGamesFinished}
+          onPressNext={unwritable ? this.skipUnwritable : this.pressNext}
+          onPressSkip={unwritable ? this.skipUnwritable : this.skipGame}
           toggleKey={gameMode}
           isSkipShown={isSkipShown}
           isNextAlwaysEnabled={isNextAlwaysEnabled}

@@ -9,6 +9,7 @@ import {
 import { playCharacterAudio, playGameSoundCorrect } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
 import { isScreenshotsApp } from '../../core/env';
+import { crashReporter } from '../../platform';
 import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
 import { goToViewFlashCard } from '../gameActions';
 import { getStepCharId } from '../gameOrder';
@@ -76,12 +77,33 @@ export function finishWritingGame(
   };
 }
 
+/**
+ * Passes over a writing game whose character cannot be written: the next game follows and
+ * the character earns nothing for this one; the writing state and the hint flag go back to
+ * their start as after any writing game.
+ */
+export function skipUnwritableGame() {
+  return (dispatch: AppDispatch) => {
+    dispatch(goToNextGame());
+    dispatch(resetWritingUIState());
+    dispatch(resetGuideActive());
+  };
+}
+
+/** Tells the crash reporter which character's stroke data cannot be drawn or judged. */
+export function reportUnwritableCharacter(charId: string, fault: string): void {
+  console.warn(`Character ${charId} cannot be written: ${fault}`);
+  crashReporter.notify(new Error(`Character ${charId} cannot be written: ${fault}`), { charId });
+}
+
 const mapDispatch = (dispatch: AppDispatch) => ({
   finishWriting: (isSwitchEnabled: boolean) =>
     dispatch(finishWriting(isSwitchEnabled, playGameSoundCorrect)),
   onGuideActive: () => dispatch(onGuideActive()),
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) =>
     dispatch(finishWritingGame(gameMode, charId, isGuideActive)),
+  onSkipUnwritable: () => dispatch(skipUnwritableGame()),
+  reportUnwritable: reportUnwritableCharacter,
   playCharacterAudio: (charId: string, language: string) =>
     void playCharacterAudio(charId, language),
   isNextAlwaysEnabled: isScreenshotsApp(),

@@ -1,5 +1,7 @@
 // The writing game of the practise, missing-stroke and free-handwriting entries.
 export * from './writingModes';
+export * from './strokeDataFault';
+export * from './UnwritableCharacterNotice';
 export * from './WritingCanvasHolders';
 export * from './ButtonAnimateArrowWriting';
 export * from './WritingUI';

@@ -35,6 +35,19 @@ const withJa = (ja: object): Partial<UserState> => ({
 });
 
 describe('userReducer', () => {
+  test('CLEAR_SIGNED_OUT_USER keeps only what belongs to the device', () => {
+    const device = {
+      currentNativeLangCode: 'fr',
+      isOndoardingShow: true,
+      migrationModalVisible: true,
+    };
+    const signedIn = deepFreeze({ ...learner, ...device, shownTooltips: [true] });
+    expect(userReducer(signedIn, { type: 'CLEAR_SIGNED_OUT_USER' } as never)).toEqual({
+      ...initialUserState,
+      ...device,
+    });
+  });
+
   test.each<[string, UserState, object, Partial<UserState>]>([
     [
       'INITIAL_NEW_USER_STATE',

@@ -2,6 +2,7 @@ import {
   ADD_NEW_USER_PROGRESS_STATE,
   ASSIGN_LOGIN_STATE,
   ASSIGN_LOGOUT_STATE,
+  CLEAR_SIGNED_OUT_USER,
   CLOSE_ONBOARDING_MODAL,
   INITIAL_NEW_USER_STATE,
   LINKING_FACEBOOK,
@@ -130,6 +131,23 @@ function updateRemoteUserToLocalState(
   };
 }
 
+/**
+ * After a sign-out: nothing of the learner is kept. What belongs to the device stays: the
+ * interface language, the seen onboarding and the migration invitation's flag.
+ */
+function clearSignedOutUser(state: UserState): UserState {
+  return {
+    ...initialUserState,
+    downloadLanguageList: [],
+    shownTooltips: [false],
+    resultTestout: {},
+    gameProgress: {},
+    currentNativeLangCode: state.currentNativeLangCode,
+    isOndoardingShow: state.isOndoardingShow,
+    migrationModalVisible: state.migrationModalVisible,
+  };
+}
+
 export function userReducer(state: UserState = initialUserState, action: SliceAction): UserState {
   switch (action.type) {
     case INITIAL_NEW_USER_STATE: {
@@ -148,6 +166,8 @@ export function userReducer(state: UserState = initialUserState, action: SliceAc
         isGoogleLinked: false,
         resultTestout: {},
       };
+    case CLEAR_SIGNED_OUT_USER:
+      return clearSignedOutUser(state);
     case UPDATE_USER_CURRENT_TARGET_LANGUAGE:
       return {
         ...state,

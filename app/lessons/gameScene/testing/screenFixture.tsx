@@ -35,12 +35,16 @@ export const LABELS = {
   modal_btn_yes: 'Yes',
   modal_btn_no: 'No',
   modal_title_close_game: 'Leave the lesson?',
+  game_writing_txt_skipped:
+    "This character's strokes are not ready yet, so we'll skip this game. Tap Next to go on.",
   modal_txt_close_game: 'Your progress in this lesson will be lost.',
   home_txt_lesson: 'Lesson %s',
 };
 
 export interface ScreenFixture extends LessonFixture {
   soundEffects?: boolean;
+  /** Stroke data that stands in for the plus sign of the characters named. */
+  strokes?: Record<string, { svgPath?: string; svgGuidePath?: string }>;
 }
 
 /** A learner's store with the fixture course (every character drawn as a plus) and texts. */
@@ -50,7 +54,7 @@ export function createScreenStore(fixture: ScreenFixture = {}): AppStore {
   const byId = Object.fromEntries(
     Object.entries(characters.byId).map(([id, record]) => [
       id,
-      { ...record, svgPath: PLUS, svgGuidePath: PLUS },
+      { ...record, svgPath: PLUS, svgGuidePath: PLUS, ...fixture.strokes?.[id] },
     ]),
   );
   store.dispatch(

@@ -1,0 +1,6 @@
+export * from './accountScenes';
+export * from './edition';
+export * from './guestUserLogin';
+export * from './resetPasswordToggles';
+export * from './signOut';
+export * from './updateUserCurrentTargetLanguage';
