@@ -96,6 +96,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'build/*',
       'web-build/*',
       '.expo/*',
       'coverage/*',
