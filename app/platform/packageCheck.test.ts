@@ -9,7 +9,7 @@ import {
 } from '../../testing/zipCrafts';
 import { clearDocuments, listFiles as listed, testFiles as files } from './files.testing';
 import { crc32, DEFAULT_PACKAGE_LIMITS, type PackageLimits } from './packageCheck';
-import { unzipToFolder } from './zip';
+import { readZipEntries, unzipToFolder, ZipPackageError } from './zip';
 
 const doc = files.documentDirectory;
 const target = `${doc}/word/icons/fr/`;
@@ -24,6 +24,18 @@ async function unpack(bytes: Uint8Array, limits?: PackageLimits) {
 
 test('CRC-32 of a known text', () => {
   expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+});
+
+test("the script's CRC-32 agrees with the platform's for every tail length", () => {
+  const bytes = Uint8Array.from({ length: 4099 }, (_, i) => (i * 7919 + (i >> 3)) & 0xff);
+  for (const length of [0, 1, 7, 8, 9, 15, 16, 17, 4096, 4099]) {
+    const part = bytes.subarray(3, 3 + length);
+    expect(crc32(part)).toBe(files.crc32!(part));
+  }
+});
+
+test("a CRC-flipped package is refused by the script's own CRC-32 too", () => {
+  expect(() => readZipEntries(crcFlipped())).toThrow(ZipPackageError);
 });
 
 test.each([

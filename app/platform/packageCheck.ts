@@ -133,6 +133,7 @@ function parentsOf(path: string): string[] {
 export function startPackageCheck(
   bytes: Uint8Array,
   limits: PackageLimits = DEFAULT_PACKAGE_LIMITS,
+  checksum: (data: Uint8Array) => number = crc32,
 ) {
   const checksums = directoryChecksums(bytes);
   if (checksums.length > limits.maxEntries)
@@ -185,7 +186,7 @@ export function startPackageCheck(
         const data = unpacked[name];
         if (!data || data.length !== size)
           corrupt(`"${name}" unpacks to ${data?.length ?? 0} bytes; its directory says ${size}`);
-        if (crc32(data) !== crc) corrupt(`"${name}" does not match its checksum`);
+        if (checksum(data) !== crc) corrupt(`"${name}" does not match its checksum`);
       }
     },
   };

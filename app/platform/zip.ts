@@ -37,13 +37,14 @@ export function entryPathOf(name: string): EntryPath | null {
 export function readZipEntries(
   bytes: Uint8Array,
   limits: PackageLimits = DEFAULT_PACKAGE_LIMITS,
+  checksum?: (data: Uint8Array) => number,
 ): { files: FileToWrite[]; folders: string[] } {
   let refused: string | null = null;
   // Each name is checked once, while fflate walks the directory.
   const places = new Map<string, EntryPath>();
   let entries: Record<string, Uint8Array>;
   try {
-    const check = startPackageCheck(bytes, limits);
+    const check = startPackageCheck(bytes, limits, checksum);
     entries = unzipSync(bytes, {
       filter: (entry) => {
         if (refused !== null) return false;
@@ -88,7 +89,8 @@ export async function unzipToFolder(
   targetFolder: string,
   limits: PackageLimits = DEFAULT_PACKAGE_LIMITS,
 ): Promise<number> {
-  const { files, folders } = readZipEntries(await layer.readBytes(zipPath), limits);
+  const bytes = await layer.readBytes(zipPath);
+  const { files, folders } = readZipEntries(bytes, limits, layer.crc32);
   // Entry paths are clean already ("a/b.png"): one "/" after the target joins them.
   const base = normalizePath(targetFolder);
   const below = base.endsWith('/') ? base : `${base}/`;
