@@ -1,5 +1,4 @@
-import { extractAndRemove, getAbsoluteFilePath, removeFile } from '../../core/utils';
-import { files } from '../../platform';
+import { fetchAndUnpack, getAbsoluteFilePath } from '../../core/utils';
 import { downloadFile } from './downloadFile';
 import { isSafeItem } from './safeItem';
 import type { ZipDownloadItem } from './zipItems';
@@ -9,7 +8,7 @@ import type { ZipDownloadItem } from './zipItems';
  * whether the package was unpacked whole; never rejects.
  *
  * A zip left by an earlier run is used only when it unpacks; one that does not
- * (a download cut short, say) is deleted and fetched again.
+ * (a download cut short, say) is deleted and fetched again, once.
  */
 export async function downloadAndUnzipFile(item: ZipDownloadItem): Promise<boolean> {
   if (!isSafeItem(item)) {
@@ -18,10 +17,7 @@ export async function downloadAndUnzipFile(item: ZipDownloadItem): Promise<boole
   }
   const zipPath = getAbsoluteFilePath(`${item.localZipPath}${item.fileName}`);
   const target = getAbsoluteFilePath(item.localUnzipPath);
-  if (await files.exists(zipPath).catch(() => false)) {
-    if (await extractAndRemove(zipPath, target)) return true;
-    if (await files.exists(zipPath).catch(() => false)) await removeFile(zipPath);
-  }
-  if (!(await downloadFile(item.fileName, item.urlPath, item.localZipPath))) return false;
-  return extractAndRemove(zipPath, target);
+  return fetchAndUnpack(zipPath, target, () =>
+    downloadFile(item.fileName, item.urlPath, item.localZipPath),
+  );
 }

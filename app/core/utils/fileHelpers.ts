@@ -75,14 +75,16 @@ export async function extractAndRemove(zipPath: string, targetFolder: string): P
 export async function fetchAndUnpack(
   zipPath: string,
   targetFolder: string,
-  fetchZip: () => Promise<void>,
+  fetchZip: () => Promise<boolean | void>,
 ): Promise<boolean> {
   for (let attempt = 1; attempt <= 2; attempt++) {
     try {
-      if (!(await files.exists(zipPath))) await fetchZip();
+      // A fetcher that answers false has told of its failure itself.
+      if (!(await files.exists(zipPath)) && (await fetchZip()) === false) return false;
     } catch (error) {
       console.log(`Could not download file with path ${zipPath}`);
       reportError(error);
+      return false;
     }
     const outcome = await unpackAndRemove(zipPath, targetFolder);
     if (outcome !== 'bad-package') return outcome === 'unpacked';
