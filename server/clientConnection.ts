@@ -130,6 +130,10 @@ export class ClientConnection implements MessageScope {
             : `{"ev":"child_changed","sid":${sid},"key":${JSON.stringify(key)},"digest":"${childDigest(json)}","value":${json}}`;
         this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
       },
+      deliverChanges: (json) => {
+        const text = `{"ev":"changes","sid":${sid},"changes":${json}}`;
+        this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
+      },
     };
   }
 
