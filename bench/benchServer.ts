@@ -23,7 +23,10 @@ function processCpuMs(pid: number | undefined): number {
 
 export async function startBenchServer(dataDir: string): Promise<BenchServer> {
   const root = path.resolve(__dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/main.ts')], {
+  const args = ['--import', 'tsx', path.join(root, 'server/main.ts')];
+  // Node options for the server alone (a CPU profile: "--cpu-prof --cpu-prof-dir=/tmp").
+  const extra = (process.env.PENLARK_BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean);
+  const child = spawn(process.execPath, [...extra, ...args], {
     cwd: root,
     env: {
       ...process.env,

@@ -10,6 +10,12 @@ import type { ConnectionContext, Message, MessageScope } from './messages/messag
 import { asWireError, permissionDenied } from './messages/wireErrors';
 import type { ListenEvent, Subscription } from './listenerTree';
 
+/** The stream below a socket: frames written while it is corked leave together. */
+export interface Corkable {
+  cork(): void;
+  uncork(): void;
+}
+
 /** Requests held back behind a slow one (a sign-in) before the client is dropped. */
 const MAX_WAITING = 10000;
 
@@ -24,10 +30,13 @@ export class ClientConnection implements MessageScope {
   private readonly waiting: string[] = [];
   private busy = false;
   private closed = false;
+  private corked = false;
 
   constructor(
     private readonly socket: WebSocket,
     readonly ctx: ConnectionContext,
+    /** The socket's stream, so the answers of one batch go out in one write. */
+    private readonly stream?: Corkable,
   ) {
     socket.on('message', (data, isBinary) => {
       if (isBinary) {
@@ -190,6 +199,14 @@ export class ClientConnection implements MessageScope {
       this.socket.terminate();
       this.close();
       return;
+    }
+    if (this.stream && !this.corked) {
+      this.corked = true;
+      this.stream.cork();
+      process.nextTick(() => {
+        this.corked = false;
+        this.stream?.uncork();
+      });
     }
     this.socket.send(text);
   }
