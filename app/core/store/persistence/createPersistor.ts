@@ -1,13 +1,17 @@
 import type { CrashReporter, KeyValueStorage } from '../../../platform';
 import { PERSIST_RESTORE, type RestoreAction } from './restoreAction';
 import {
-  cutIntoPieces,
+  cutSlice,
   joinPieces,
   outlineOf,
-  pieceContent,
+  outlineText,
   pieceKey,
+  pieceOf,
   piecePlaces,
-  sameContent,
+  placesOf,
+  sameLeaves,
+  samePiece,
+  type SliceCut,
 } from './slicePieces';
 
 // Keeps chosen slices of the store on the device, one entry per slice under
@@ -231,21 +235,32 @@ function createRetries(settings: Settings, onDue: () => void) {
  */
 function createPieceWriter(settings: Settings) {
   const { key, storage } = settings;
-  const written = new Map<string, { outline: string; pieces: Map<string, unknown[]> }>();
-  const cut = (value: unknown) => {
-    const { outline, pieces } = cutIntoPieces(value);
-    const contents = new Map([...pieces].map(([place, p]) => [place, pieceContent(p)]));
-    return { outline, pieces, contents };
-  };
+  /** Each slice as last written: its cut, and its outline's text once made. */
+  const written = new Map<string, SliceCut & { text?: string }>();
+
+  /** Writes the pieces of the cut objects that changed; returns the places now stored. */
+  async function writePieces(entry: string, before: SliceCut | undefined, next: SliceCut) {
+    const places = new Set<string>();
+    for (const [path, cut] of next.cuts) {
+      const earlier = before?.cuts.get(path);
+      const all = placesOf(path, cut.keys);
+      for (let i = 0; i < all.length; i++) {
+        places.add(all[i]!);
+        if (samePiece(earlier, cut, i)) continue;
+        await storage.setItem(pieceKey(entry, all[i]!), JSON.stringify(pieceOf(cut, i)));
+      }
+    }
+    return places;
+  }
+
   return {
     markWritten(slice: string, value: unknown) {
-      const { outline, contents } = cut(value);
-      written.set(slice, { outline, pieces: contents });
+      written.set(slice, cutSlice(value));
     },
     async write(slice: string, value: unknown): Promise<{ line: string; error: unknown } | null> {
-      let next: ReturnType<typeof cut>;
+      let next: SliceCut & { text?: string };
       try {
-        next = cut(value);
+        next = cutSlice(value);
       } catch (error) {
         return { line: `Could not encode the ${slice} state:`, error };
       }
@@ -254,17 +269,19 @@ function createPieceWriter(settings: Settings) {
       // Until this write ends, what is stored is not known piece by piece.
       written.delete(slice);
       try {
-        for (const [place, piece] of next.pieces) {
-          if (sameContent(before?.pieces.get(place), next.contents.get(place)!)) continue;
-          await storage.setItem(pieceKey(entry, place), JSON.stringify(piece));
+        const places = await writePieces(entry, before, next);
+        next.text = before?.text;
+        if (!sameLeaves(before?.leaves, next.leaves)) {
+          next.text = outlineText(next.outline);
+          if (next.text !== before?.text) await storage.setItem(entry, next.text);
         }
-        if (next.outline !== before?.outline) await storage.setItem(entry, next.outline);
-        for (const place of before?.pieces.keys() ?? [])
-          if (!next.pieces.has(place)) await storage.removeItem(pieceKey(entry, place));
+        for (const [path, cut] of before?.cuts ?? [])
+          for (const place of placesOf(path, cut.keys))
+            if (!places.has(place)) await storage.removeItem(pieceKey(entry, place));
       } catch (error) {
         return { line: `Could not store the ${slice} state:`, error };
       }
-      written.set(slice, { outline: next.outline, pieces: next.contents });
+      written.set(slice, next);
       return null;
     },
   };

@@ -30,34 +30,82 @@ function put(target: Plain, key: string, value: unknown): void {
 /** The entry of a piece: the slice's entry and the piece's place ("<path of the cut object>#<n>"). */
 export const pieceKey = (entry: string, place: string) => `${entry}#${place}`;
 
-export interface SlicePieces {
-  /** The outline's entry text. */
-  outline: string;
-  /** Each piece by its place ("<path>#<n>"): its children. */
-  pieces: Map<string, Plain>;
+/** A slice's state taken apart: the outline and the objects cut into pieces, by path. */
+export interface SliceCut {
+  /** The outline, with a count in the place of each cut object. */
+  outline: unknown;
+  /** The outline's leaves (texts, numbers, lists) in order, to tell a changed outline by identity. */
+  leaves: unknown[];
+  cuts: Map<string, { node: Plain; keys: string[] }>;
 }
 
-/** Cuts a slice's state into its outline and pieces. */
-export function cutIntoPieces(value: unknown): SlicePieces {
-  const pieces = new Map<string, Plain>();
+/** Where an object of the outline begins and ends, among its leaves. */
+const BEGIN = Symbol('begin');
+const END = Symbol('end');
+
+/** Takes a slice's state apart into its outline and the objects to cut into pieces. */
+export function cutSlice(value: unknown): SliceCut {
+  const cuts = new Map<string, { node: Plain; keys: string[] }>();
+  const leaves: unknown[] = [];
   const walk = (node: unknown, path: string): unknown => {
-    if (!isPlain(node)) return node;
+    if (!isPlain(node)) {
+      leaves.push(node);
+      return node;
+    }
     const keys = Object.keys(node);
     if (keys.length > PIECE_SIZE) {
-      const count = Math.ceil(keys.length / PIECE_SIZE);
-      for (let i = 0; i < count; i++) {
-        const piece: Plain = {};
-        for (const key of keys.slice(i * PIECE_SIZE, (i + 1) * PIECE_SIZE))
-          put(piece, key, node[key]);
-        pieces.set(`${path}#${i}`, piece);
-      }
-      return { [CUT]: count };
+      cuts.set(path, { node, keys });
+      leaves.push(path, keys.length);
+      return { [CUT]: Math.ceil(keys.length / PIECE_SIZE) };
     }
     const out: Plain = {};
-    for (const key of keys) put(out, key, walk(node[key], `${path}/${encodeURIComponent(key)}`));
+    leaves.push(BEGIN);
+    for (const key of keys) {
+      leaves.push(key);
+      put(out, key, walk(node[key], `${path}/${encodeURIComponent(key)}`));
+    }
+    leaves.push(END);
     return out;
   };
-  return { outline: JSON.stringify({ [OUTLINE]: walk(value, '') }), pieces };
+  const outline = walk(value, '');
+  return { outline, leaves, cuts };
+}
+
+/** The outline entry's text. */
+export const outlineText = (outline: unknown) => JSON.stringify({ [OUTLINE]: outline });
+
+/** The places of a cut object's pieces. */
+export function placesOf(path: string, keys: readonly string[]): string[] {
+  return Array.from({ length: Math.ceil(keys.length / PIECE_SIZE) }, (_, i) => `${path}#${i}`);
+}
+
+/** Piece `index` of a cut object: its children in their order. */
+export function pieceOf(cut: { node: Plain; keys: string[] }, index: number): Plain {
+  const piece: Plain = {};
+  for (const key of cut.keys.slice(index * PIECE_SIZE, (index + 1) * PIECE_SIZE))
+    put(piece, key, cut.node[key]);
+  return piece;
+}
+
+/** Whether piece `index` holds the same children (by identity) in two cuts of an object. */
+export function samePiece(
+  before: { node: Plain; keys: string[] } | undefined,
+  now: { node: Plain; keys: string[] },
+  index: number,
+): boolean {
+  if (!before) return false;
+  if (before.node === now.node) return true;
+  const end = Math.min((index + 1) * PIECE_SIZE, now.keys.length);
+  if (Math.min((index + 1) * PIECE_SIZE, before.keys.length) !== end) return false;
+  for (let i = index * PIECE_SIZE; i < end; i++) {
+    const key = now.keys[i]!;
+    if (before.keys[i] !== key || before.node[key] !== now.node[key]) return false;
+  }
+  return true;
+}
+
+export function sameLeaves(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 /** The outline held by an entry's decoded text, or nothing when the entry holds a whole slice. */
@@ -97,13 +145,4 @@ export function joinPieces(outline: unknown, pieceAt: (place: string) => Plain):
     return out;
   };
   return walk(outline, '');
-}
-
-/** What a piece held when written: its keys and its children, compared by identity. */
-export function pieceContent(piece: Plain): unknown[] {
-  return [Object.keys(piece).join('\u0000'), ...Object.values(piece)];
-}
-
-export function sameContent(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
-  return a !== undefined && a.length === b.length && a.every((v, i) => v === b[i]);
 }
