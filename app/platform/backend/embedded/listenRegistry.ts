@@ -102,10 +102,11 @@ export function createListenRegistry(
       if (msg.ev === 'value') deliverValue(l, msg.value);
       else if (msg.ev === 'changes') deliverChanges(l, msg.changes);
       else if (msg.ev === 'child_changed') deliverChild(l, msg.key, msg.digest, msg.value);
-      else {
+      else if (msg.ev === 'cancel') {
         drop(l);
         cancelAll(l, new BackendError(msg.error.code, msg.error.message));
       }
+      // An event this client does not know (from a newer server) is passed over.
     },
   };
 }
