@@ -2,7 +2,6 @@
 // from a write to its delivery at 100 listeners. The server runs in its own
 // process on a free port of 127.0.0.1 with a fresh data folder; the clients
 // are the app's own client, here in this process. Bounded: stops by itself.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../contract/backend';
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { nodeSocket } from '../testing';
+import { startBenchServer } from './benchServer';
 
 const WRITERS = 16;
 const IN_FLIGHT = 64;
@@ -23,41 +23,9 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
-async function startServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const root = path.resolve(__dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PENLARK_PORT: '0',
-      PENLARK_DATA_DIR: dataDir,
-      PENLARK_SEED_DIR: path.join(dataDir, 'none'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d: Buffer) => {
-      out += d.toString();
-      const match = /running at (http:\/\/[^/\s]+)/.exec(out);
-      if (match) resolve(match[1]!);
-    });
-    child.once('exit', () => reject(new Error('server exited')));
-    setTimeout(() => reject(new Error('server did not start')), 20000).unref();
-  });
-  return {
-    url,
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
-}
-
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
-  const server = await startServer(dataDir);
+  const server = await startBenchServer(dataDir);
   const clients: Backend[] = [];
   const client = (storage: KeyValueStore = createMemoryKeyValueStore()) => {
     const c = createEmbeddedBackend({ url: server.url, createSocket: nodeSocket, storage });

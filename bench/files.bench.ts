@@ -254,12 +254,75 @@ async function inChromium(packages: Record<string, Uint8Array>) {
         `; IndexedDB transactions per unpack: ${transactions.total} ` +
           `(${transactions.readwrite} read-write) for ${files} files`,
       );
+      await longestTasks(page, `${packagesUrl}/${kind}`, 4);
     }
   } finally {
     await browser.close();
     await stack.stop();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
+}
+
+/**
+ * The longest main-thread task while the page unpacks a package through the file layer,
+ * with the CPU slowed down `rate` times, beside fflate's unzip of the same bytes in one
+ * call on the page (how the layer unpacked before). A message loop on the page notes
+ * the longest gap between its turns; the browser's long-task entries (over 50 ms) agree.
+ */
+async function longestTasks(page: Page, url: string, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const result = await page.evaluate(async (packageUrl) => {
+    const hook = window.__penlarkFiles;
+    const doc = hook.files.documentDirectory;
+    const zipPath = `${doc}/download/zip/images/tasks.zip`;
+    const target = `${doc}/word/icons/tasks/`;
+    await hook.files.download(packageUrl, zipPath);
+    const bytes = await hook.files.readBytes(zipPath);
+    const watch = async (work: () => unknown) => {
+      let longest = 0;
+      let last = performance.now();
+      let running = true;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+        if (running) channel.port2.postMessage(0);
+      };
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      channel.port2.postMessage(0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const start = performance.now();
+      await work();
+      const total = performance.now() - start;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      running = false;
+      observer.disconnect();
+      channel.port1.close();
+      return { longest, total, longTasks };
+    };
+    const inOneCall = await watch(() => hook.unzipInMemory(bytes));
+    if (await hook.files.exists(target)) await hook.files.remove(target);
+    const layer = await watch(() => hook.unzipToFolder(zipPath, target));
+    await hook.files.remove(target);
+    await hook.files.remove(zipPath);
+    return { inOneCall, layer };
+  }, url);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const line = (name: string, r: { longest: number; total: number; longTasks: number[] }) =>
+    `${name}: tasks over 50 ms: ${r.longTasks.length ? r.longTasks.map(ms).join(', ') : 'none'}; ` +
+    `longest gap between the page's turns ${ms(r.longest)}; ${ms(r.total)} in all`;
+  console.log(
+    `${' '.repeat(18)}at ${rate}x CPU, ${line('unpack through the layer', result.layer)}`,
+  );
+  console.log(
+    `${' '.repeat(18)}at ${rate}x CPU, ${line('fflate unzip in one call', result.inOneCall)}`,
+  );
 }
 
 /**

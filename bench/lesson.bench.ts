@@ -2,9 +2,12 @@
 // over a whole lesson of the sample course played as a learner would (every writing game
 // written with the mouse). Measured inside the page, from the release of the tap to the
 // first paint that shows the next screen (for a writing game: with its character drawn).
-// Needs `npm run web:export`. Target: under 100 ms at the 95th percentile.
+// Played at 1x and at 4x CPU slowdown in the same run. Needs `npm run web:export`.
+// Targets: p95 under 50 ms at 1x, under 100 ms at 4x.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import {
@@ -18,6 +21,8 @@ import { startStack } from '../e2e/support/stack';
 const LANGUAGE = 'zh';
 /** Five characters: the longest script, 31 games. */
 const UNIT = 'unit003';
+/** 1x, and 4x CPU slowdown standing in for a mid-range phone. */
+const RATES = [1, 4];
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
@@ -81,6 +86,53 @@ const READ_NEXT_TIMER = `Promise.race([
   ),
 ])`;
 
+type Sample = { ms: number; to: string; from: string };
+
+/** Plays the whole lesson with the CPU slowed down `rate` times, timing every Next. */
+async function playTimed(browser: Browser, webUrl: string, rate: number): Promise<Sample[]> {
+  const lesson = await openLessonEntry(browser, webUrl, LANGUAGE, UNIT);
+  const lessonCdp = await lesson.context().newCDPSession(lesson);
+  await lessonCdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const samples: Sample[] = [];
+  let from = 'flashcard overview';
+  await playLesson(lesson, sampleCourse(LANGUAGE), async (press) => {
+    await lesson.evaluate(ARM_NEXT_TIMER);
+    await press();
+    const timing = (await lesson.evaluate(READ_NEXT_TIMER)) as { ms: number; to: string };
+    if (process.env.PENLARK_BENCH_TRACE) console.log(from, '->', timing.to, timing.ms.toFixed(1));
+    samples.push({ ...timing, from });
+    from = timing.to.startsWith('writing-')
+      ? 'writing game'
+      : timing.to.startsWith('placeholder-game-')
+        ? 'placeholder game'
+        : timing.to === 'flashcard-view'
+          ? 'flashcard view'
+          : timing.to;
+  });
+  await lesson.close();
+  return samples;
+}
+
+function report(rate: number, samples: Sample[]) {
+  console.log(
+    `Next to the next game drawn at ${rate}x CPU, ${LANGUAGE} ${UNIT} (${samples.length} taps):`,
+  );
+  const rows: [string, (s: Sample) => boolean][] = [
+    ['every Next', () => true],
+    ['  to a writing game', (s) => s.to.startsWith('writing-')],
+    ['  to a placeholder game', (s) => s.to.startsWith('placeholder-game-')],
+    ['  to the flashcard view', (s) => s.to === 'flashcard-view'],
+    ['  from the flashcard view', (s) => s.from === 'flashcard view'],
+    ['  lesson start (overview Next)', (s) => s === samples[0]],
+    ['  lesson end (to the result)', (s) => s.to === 'scene-result'],
+  ];
+  for (const [name, keep] of rows)
+    row(
+      name,
+      samples.filter(keep).map((s) => s.ms),
+    );
+}
+
 async function main() {
   if (!existsSync(path.resolve(__dirname, '../dist/index.html'))) {
     console.log('lesson bench skipped: no web build in dist/ (run `npm run web:export`)');
@@ -89,53 +141,7 @@ async function main() {
   const stack = await startStack({ content: SAMPLE_CONTENT });
   const browser = await launchBrowser();
   try {
-    const page = await openLessonEntry(browser, stack.webUrl, LANGUAGE, UNIT);
-    const samples: { ms: number; to: string; from: string }[] = [];
-    let from = 'flashcard overview';
-    await playLesson(page, sampleCourse(LANGUAGE), async (press) => {
-      await page.evaluate(ARM_NEXT_TIMER);
-      await press();
-      const timing = (await page.evaluate(READ_NEXT_TIMER)) as { ms: number; to: string };
-      if (process.env.PENLARK_BENCH_TRACE) console.log(from, '->', timing.to, timing.ms.toFixed(1));
-      samples.push({ ...timing, from });
-      from = timing.to.startsWith('writing-')
-        ? 'writing game'
-        : timing.to.startsWith('placeholder-game-')
-          ? 'placeholder game'
-          : timing.to === 'flashcard-view'
-            ? 'flashcard view'
-            : timing.to;
-    });
-    console.log(`Next to the next game drawn, ${LANGUAGE} ${UNIT} (${samples.length} taps):`);
-    row(
-      'every Next',
-      samples.map((s) => s.ms),
-    );
-    row(
-      '  to a writing game',
-      samples.filter((s) => s.to.startsWith('writing-')).map((s) => s.ms),
-    );
-    row(
-      '  to a placeholder game',
-      samples.filter((s) => s.to.startsWith('placeholder-game-')).map((s) => s.ms),
-    );
-    row(
-      '  to the flashcard view',
-      samples.filter((s) => s.to === 'flashcard-view').map((s) => s.ms),
-    );
-    row(
-      '  from the flashcard view',
-      samples.filter((s) => s.from === 'flashcard view').map((s) => s.ms),
-    );
-    row(
-      '  lesson start (overview Next)',
-      samples.slice(0, 1).map((s) => s.ms),
-    );
-    row(
-      '  lesson end (to the result)',
-      samples.filter((s) => s.to === 'scene-result').map((s) => s.ms),
-    );
-    await page.close();
+    for (const rate of RATES) report(rate, await playTimed(browser, stack.webUrl, rate));
   } finally {
     await browser.close();
     await stack.stop();

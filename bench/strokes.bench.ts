@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/support/browser';
 import { startStack } from '../e2e/support/stack';
 import { openStrokeTestPage, type UnitPoint } from '../e2e/support/strokeTestPage';
@@ -153,6 +155,117 @@ const COLLECT_FRAMES = `(() => {
   });
 })()`;
 
+/**
+ * Page script timing each mouse move (with the button down) from the event to
+ * the first animation frame whose callback finds it drawn: in the writing
+ * canvas's ink (one "L" per move), and, as the floor the page allows, in a bare
+ * path that a capturing listener on the window updates in the event itself.
+ */
+const INK_LATENCY = `(() => {
+  const moves = [];
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('style', 'position:fixed;left:0;top:0;width:100%;height:100%;pointer-events:none');
+  const bare = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+  svg.appendChild(bare);
+  document.body.appendChild(svg);
+  const layer = document.querySelector('[data-testid="writing-canvas-ink"]');
+  let bareD = '';
+  let bareMoves = 0;
+  window.addEventListener('mousemove', (e) => {
+    if (e.buttons !== 1) return;
+    const box = layer.getBoundingClientRect();
+    moves.push({ t: e.timeStamp, x: e.clientX - box.left, y: e.clientY - box.top });
+    bareD += (bareD ? 'L' : 'M') + e.clientX + ' ' + e.clientY;
+    bare.setAttribute('d', bareD);
+    bareMoves += 1;
+  }, true);
+  const ink = [];
+  const floor = [];
+  window.__inkLatency = {
+    take() {
+      const out = { ink: ink.splice(0), floor: floor.splice(0) };
+      moves.length = 0;
+      bareMoves = 0;
+      bareD = '';
+      return out;
+    },
+  };
+  const tick = () => {
+    const now = performance.now();
+    const path = document.querySelector('[data-testid="writing-canvas-ink-path"]');
+    const d = (path && path.getAttribute('d')) || '';
+    const [px, py] = d.slice(Math.max(d.lastIndexOf('L'), d.lastIndexOf('M')) + 1).split(' ').map(Number);
+    // The ink's last point names the latest move drawn; every move before it is drawn too.
+    for (let j = ink.length; j < moves.length; j += 1) {
+      if (Math.abs(moves[j].x - px) > 1 || Math.abs(moves[j].y - py) > 1) continue;
+      while (ink.length <= j) ink.push(now - moves[ink.length].t);
+      break;
+    }
+    while (floor.length < bareMoves) floor.push(now - moves[floor.length].t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** Finger move to ink with the CPU slowed down `rate` times, beside the bare-path floor. */
+async function inkLatencyRows(browser: Browser, webUrl: string, rate: number) {
+  const testPage = await openStrokeTestPage(browser, webUrl, 'char=plus');
+  const { page } = testPage;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(INK_LATENCY);
+  const mouse = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    [x, y]: number[],
+    buttons = 1,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: x!,
+      y: y!,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+    });
+  const moves = 120;
+  const ink: number[] = [];
+  const floor: number[] = [];
+  for (let stroke = 0; stroke < 5; stroke += 1) {
+    const at = (i: number): UnitPoint => [
+      10 + (80 * i) / moves,
+      20 + stroke * 15 + 10 * Math.sin((i / moves) * 4 * Math.PI),
+    ];
+    await mouse('mouseMoved', testPage.toPage(at(0)), 0);
+    await mouse('mousePressed', testPage.toPage(at(0)));
+    const start = performance.now();
+    for (let i = 1; i <= moves; i += 1) {
+      const wait = start + (i * 1000) / 60 - performance.now();
+      if (wait > 0) await sleep(wait);
+      await mouse('mouseMoved', testPage.toPage(at(i)));
+    }
+    await sleep(200);
+    const seen = await page.evaluate<{ ink: number[]; floor: number[] }>(
+      'window.__inkLatency.take()',
+    );
+    ink.push(...seen.ink);
+    floor.push(...seen.floor);
+    await mouse('mouseReleased', testPage.toPage(at(moves)), 0);
+    await sleep(300);
+  }
+  await page.close();
+  const a = summary(ink);
+  const b = summary(floor);
+  console.log(
+    `finger move to its ink on screen at ${rate}x CPU (5 strokes of ${moves} moves at 60/s):`,
+  );
+  console.log(
+    `  writing canvas ink  median ${ms(a.median)}  p95 ${ms(a.p95)}  max ${ms(a.max)}  moves ${a.n}`,
+  );
+  console.log(
+    `  bare path (floor)   median ${ms(b.median)}  p95 ${ms(b.p95)}  max ${ms(b.max)}  moves ${b.n}`,
+  );
+}
+
 async function browserRows() {
   if (!existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
     console.log(
@@ -249,6 +362,8 @@ async function browserRows() {
       `  frame time median ${ms(anim.median)}  p95 ${ms(anim.p95)}  max ${ms(anim.max)}  frames ${anim.n}`,
     );
     await context.close();
+
+    await inkLatencyRows(browser, stack.webUrl, 4);
   } finally {
     await browser.close();
     await stack.stop();

@@ -1,7 +1,8 @@
 // Messages between the embedded back end's client and its server. One JSON
 // object per WebSocket text message. Requests carry an `id`; the server
 // answers each with the same `id` and either `ok` or `error`, in order, and
-// sends change events of listeners (`ev`) in between.
+// sends change events of listeners (`ev`) in between. A value listener hears
+// its whole value once, then only the paths below it that changed.
 import type { AuthCredential, BackendUser } from './backend';
 
 /** Path prefix of everything the back end serves itself (the rest of its origin is the web build). */
@@ -52,6 +53,12 @@ export interface SessionResult {
   token: string;
 }
 
+/** A node below a listened path ('' for the path itself) and its new value; null: removed. */
+export interface WireChange {
+  path: string;
+  value: unknown;
+}
+
 export type ServerMessage =
   | {
       id: number | null;
@@ -64,7 +71,10 @@ export type ServerMessage =
       digests?: Record<string, string>;
     }
   | { id: number | null; error: WireError }
+  /** A value listener's first value, or all of it anew. */
   | { ev: 'value'; sid: number; value: unknown }
+  /** What changed below a value listener's path since its last event, in order. */
+  | { ev: 'changes'; sid: number; changes: WireChange[] }
   | { ev: 'child_changed'; sid: number; key: string; digest: string; value: unknown }
   | { ev: 'cancel'; sid: number; error: WireError };
 

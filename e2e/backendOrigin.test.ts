@@ -30,10 +30,15 @@ test('the page reaches the embedded back end on its own origin and sees live cha
   assert.ok(first.uid);
   assert.equal(first.label, 'Next');
   await journeys.stack.setNode('data/labels/en/game_next_btn', 'Onward');
+  // The listener hears only the path that changed.
   await page.waitForFunction(() =>
     (
-      window as unknown as { seen: { ev?: string; value?: { game_next_btn?: string } }[] }
-    ).seen.some((m) => m.ev === 'value' && m.value?.game_next_btn === 'Onward'),
+      window as unknown as { seen: { ev?: string; changes?: { path: string; value: unknown }[] }[] }
+    ).seen.some(
+      (m) =>
+        m.ev === 'changes' &&
+        m.changes?.some((c) => c.path === 'game_next_btn' && c.value === 'Onward'),
+    ),
   );
 });
 

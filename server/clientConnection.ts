@@ -10,6 +10,12 @@ import type { ConnectionContext, Message, MessageScope } from './messages/messag
 import { asWireError, permissionDenied } from './messages/wireErrors';
 import type { ListenEvent, Subscription } from './listenerTree';
 
+/** The stream below a socket: frames written while it is corked leave together. */
+export interface Corkable {
+  cork(): void;
+  uncork(): void;
+}
+
 /** Requests held back behind a slow one (a sign-in) before the client is dropped. */
 const MAX_WAITING = 10000;
 
@@ -24,12 +30,15 @@ export class ClientConnection implements MessageScope {
   private readonly waiting: string[] = [];
   private busy = false;
   private closed = false;
+  private corked = false;
 
   constructor(
     private readonly socket: WebSocket,
     readonly ctx: ConnectionContext,
     /** The network address the client is counted by (see signInThrottle). */
     readonly address = 'unknown',
+    /** The socket's stream, so the answers of one batch go out in one write. */
+    private readonly stream?: Corkable,
   ) {
     socket.on('message', (data, isBinary) => {
       if (isBinary) {
@@ -132,6 +141,10 @@ export class ClientConnection implements MessageScope {
             : `{"ev":"child_changed","sid":${sid},"key":${JSON.stringify(key)},"digest":"${childDigest(json)}","value":${json}}`;
         this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
       },
+      deliverChanges: (json) => {
+        const text = `{"ev":"changes","sid":${sid},"changes":${json}}`;
+        this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
+      },
     };
   }
 
@@ -188,6 +201,14 @@ export class ClientConnection implements MessageScope {
       this.socket.terminate();
       this.close();
       return;
+    }
+    if (this.stream && !this.corked) {
+      this.corked = true;
+      this.stream.cork();
+      process.nextTick(() => {
+        this.corked = false;
+        this.stream?.uncork();
+      });
     }
     this.socket.send(text);
   }

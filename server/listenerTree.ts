@@ -7,6 +7,8 @@ export interface Subscription {
   readonly event: ListenEvent;
   /** Called with the JSON text of the new value (and the child's key for child_changed). */
   deliver(json: string, key?: string): void;
+  /** A value listener: called with the JSON text of a list of changes below its path. */
+  deliverChanges(json: string): void;
 }
 
 class ListenNode {
@@ -26,6 +28,8 @@ class ListenNode {
 export interface PendingChange {
   path: string[];
   old: TreeNode | undefined;
+  /** The node written there. */
+  node: TreeNode | undefined;
 }
 
 /** Reads the tree as it is at the moment of the call. */
@@ -67,13 +71,13 @@ export class ListenerTree {
    * child events before value events of the same node.
    */
   prepare(changes: PendingChange[], read: Read): () => void {
-    const valueAbove = new Set<ListenNode>();
+    const valueAbove = new Map<ListenNode, number[]>();
     const childAbove = new Map<ListenNode, Map<string, boolean>>();
     const below: { at: ListenNode; old: TreeNode | undefined }[] = [];
-    for (const t of changes) {
+    changes.forEach((t, index) => {
       let at: ListenNode | undefined = this.root;
       for (let d = 0; d < t.path.length && at; d++) {
-        if (at.value.size > 0) valueAbove.add(at);
+        if (at.value.size > 0) valueAbove.set(at, [...(valueAbove.get(at) ?? []), index]);
         if (at.child.size > 0) {
           const key = t.path[d]!;
           let seen = childAbove.get(at);
@@ -83,9 +87,10 @@ export class ListenerTree {
         at = at.children.get(t.path[d]!);
       }
       if (at) below.push(...listenersBelow(at, t.old));
-    }
+    });
     return () => {
-      notifyAbove(childAbove, valueAbove, read);
+      notifyChildAbove(childAbove, read);
+      notifyValueAbove(valueAbove, changes);
       for (const { at, old } of below) notifyBelow(at, old, read(at.path));
     };
   }
@@ -104,12 +109,8 @@ function listenersBelow(at: ListenNode, old: TreeNode | undefined) {
   return found;
 }
 
-/** Listeners above a change: the child on the way changed (when it was and is there), and the value. */
-function notifyAbove(
-  childAbove: Map<ListenNode, Map<string, boolean>>,
-  valueAbove: Set<ListenNode>,
-  read: Read,
-): void {
+/** Child listeners above a change: the child on the way changed (when it was and is there). */
+function notifyChildAbove(childAbove: Map<ListenNode, Map<string, boolean>>, read: Read): void {
   for (const [at, seen] of childAbove) {
     for (const [key, existed] of seen) {
       const now = read([...at.path, key]);
@@ -118,9 +119,22 @@ function notifyAbove(
       for (const sub of at.child) sub.deliver(json, key);
     }
   }
-  for (const at of valueAbove) {
-    const json = toJson(read(at.path));
-    for (const sub of at.value) sub.deliver(json);
+}
+
+/**
+ * Value listeners above a change hear only the changed paths below them. Each
+ * written node is turned into JSON once, whatever the number of listeners.
+ */
+function notifyValueAbove(valueAbove: Map<ListenNode, number[]>, changes: PendingChange[]): void {
+  const texts: (string | undefined)[] = [];
+  const textOf = (index: number) => (texts[index] ??= toJson(changes[index]!.node));
+  for (const [at, indexes] of valueAbove) {
+    const items = indexes.map((index) => {
+      const rel = changes[index]!.path.slice(at.path.length).join('/');
+      return `{"path":${JSON.stringify(rel)},"value":${textOf(index)}}`;
+    });
+    const json = `[${items.join(',')}]`;
+    for (const sub of at.value) sub.deliverChanges(json);
   }
 }
 

@@ -3,7 +3,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { SOCKET_PATH } from '../contract/protocol';
-import { ClientConnection } from './clientConnection';
+import { ClientConnection, type Corkable } from './clientConnection';
 import type { ConnectionContext } from './messages/messageScope';
 import { requestUrl } from './routes/httpHelpers';
 import { clientAddressKey } from './signInThrottle';
@@ -17,17 +17,17 @@ const HEARTBEAT_MS = 30000;
 export function attachSocketServer(httpServer: Server, ctx: ConnectionContext) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 8 * ctx.maxMessageBytes });
   const alive = new WeakSet<WebSocket>();
-  wss.on('connection', (socket, req: IncomingMessage) => {
+  wss.on('connection', (socket, req: IncomingMessage, stream?: Corkable) => {
     alive.add(socket);
     socket.on('pong', () => alive.add(socket));
-    new ClientConnection(socket, ctx, clientAddressKey(req.socket.remoteAddress));
+    new ClientConnection(socket, ctx, clientAddressKey(req.socket.remoteAddress), stream);
   });
   httpServer.on('upgrade', (req, socket, head) => {
     if (requestUrl(req)?.pathname !== SOCKET_PATH) {
       socket.destroy();
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req, socket));
   });
   const heartbeat = setInterval(() => {
     for (const socket of wss.clients) {

@@ -75,16 +75,23 @@ test('a listener on a node below a replaced leaf and one above see the right val
   const { tree } = store();
   tree.write([{ path: ['a'], node: 5 }]);
   const seen: string[] = [];
-  tree.subscribe({ path: ['a', 'b'], event: 'value', deliver: (json) => seen.push(`a/b ${json}`) });
-  tree.subscribe({
-    path: ['a'],
-    event: 'child_changed',
-    deliver: (json, key) => seen.push(`child ${key} ${json}`),
-  });
+  const listen = (path: string[], event: 'value' | 'child_changed') =>
+    tree.subscribe({
+      path,
+      event,
+      deliver: (json, key) => seen.push(`${path.join('/')} ${key ?? ''} ${json}`),
+      deliverChanges: (json) => seen.push(`${path.join('/')} changes ${json}`),
+    });
+  listen(['a', 'b'], 'value');
+  listen(['a'], 'child_changed');
   tree.write([{ path: ['a', 'b', 'c'], node: 1 }]);
   tree.write([{ path: ['a', 'b', 'c'], node: 1 }]);
   tree.write([{ path: ['a', 'b', 'c'], node: 2 }]);
   tree.write([{ path: ['a'], node: toTreeNode({ b: { c: 2 }, d: 1 }, 1) }]);
-  expect(seen).toEqual(['a/b {"c":1}', 'child b {"c":2}', 'a/b {"c":2}']);
+  expect(seen).toEqual([
+    'a/b changes [{"path":"c","value":1}]',
+    'a b {"c":2}',
+    'a/b changes [{"path":"c","value":2}]',
+  ]);
   expect(toJson(tree.get(['a']))).toBe('{"b":{"c":2},"d":1}');
 });

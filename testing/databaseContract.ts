@@ -165,6 +165,32 @@ function listeners(at: RefAt): void {
     at('v').off('value');
   });
 
+  test('snapshots a value listener was given keep their values through later changes', async () => {
+    await at('k').set({ a: { x: 1 }, b: 'leaf', list: [1, 2] });
+    const snapshots: DataSnapshot[] = [];
+    at('k').on('value', (s) => snapshots.push(s));
+    await settle();
+    await at('k/a/x').set(2);
+    await at('k/b/c').set('branch');
+    await at('k').update({ a: null, 'list/2': 3, 'n/m': 1 });
+    await at('k/b').remove();
+    await at('k/n').remove();
+    await at('k/list').remove();
+    await at('k').set({ whole: true });
+    await settle();
+    expect(snapshots.map((s) => [s.exists(), s.val()])).toEqual([
+      [true, { a: { x: 1 }, b: 'leaf', list: [1, 2] }],
+      [true, { a: { x: 2 }, b: 'leaf', list: [1, 2] }],
+      [true, { a: { x: 2 }, b: { c: 'branch' }, list: [1, 2] }],
+      [true, { b: { c: 'branch' }, list: [1, 2, 3], n: { m: 1 } }],
+      [true, { list: [1, 2, 3], n: { m: 1 } }],
+      [true, { list: [1, 2, 3] }],
+      [false, null],
+      [true, { whole: true }],
+    ]);
+    at('k').off('value');
+  });
+
   test('a value listener on an absent node fires with null, and one below a written node fires too', async () => {
     const rec = recorder();
     at('absent/x').on('value', rec.listener);

@@ -69,6 +69,52 @@ describe('database contract over a real socket', () => {
   databaseContract(() => ctx);
 });
 
+describe('what a value listener is sent', () => {
+  test('the whole value once, then only the paths that changed, one message per write', async () => {
+    const raw = new WebSocket(t.server.url.replace('http', 'ws') + SOCKET_PATH);
+    const heard: Record<string, unknown>[] = [];
+    raw.on('message', (d) => heard.push(JSON.parse(d.toString())));
+    await new Promise((resolve) => raw.once('open', resolve));
+    const waitFor = (id: number) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const check = () => {
+          const found = heard.find((m) => m.id === id);
+          if (found) resolve(found);
+          else setTimeout(check, 10);
+        };
+        check();
+      });
+    raw.send(JSON.stringify({ id: 1, op: 'auth.anonymous' }));
+    const uid = ((await waitFor(1)).user as { uid: string }).uid;
+    const node = `users/${uid}/many`;
+    const send = (id: number, msg: Record<string, unknown>) => {
+      raw.send(JSON.stringify({ id, ...msg }));
+      return waitFor(id);
+    };
+    const children = Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`c${i}`, { n: i }]));
+    await send(2, { op: 'set', path: node, value: children });
+    await send(3, { op: 'listen', path: node, event: 'value', sid: 7 });
+    await send(4, { op: 'set', path: `${node}/c3/n`, value: 'three' });
+    await send(5, { op: 'update', path: node, values: { c1: null, 'c60/n': 60 } });
+    await send(6, { op: 'set', path: `users/${uid}/other`, value: 1 });
+    await send(7, { op: 'set', path: node, value: { only: 1 } });
+    const events = heard.filter((m) => m.sid === 7).map(({ sid: _sid, ...rest }) => rest);
+    expect(events).toEqual([
+      { ev: 'value', value: children },
+      { ev: 'changes', changes: [{ path: 'c3/n', value: 'three' }] },
+      {
+        ev: 'changes',
+        changes: [
+          { path: 'c1', value: null },
+          { path: 'c60/n', value: 60 },
+        ],
+      },
+      { ev: 'value', value: { only: 1 } },
+    ]);
+    raw.close();
+  });
+});
+
 describe('sign-in', () => {
   test('anonymous sign-in gives a fresh anonymous user; the auth listener fires at once and on changes', async () => {
     const app = t.client();

@@ -83,12 +83,36 @@ function tooLarge(message: string): never {
   throw new ZipPackageError('too-large', message);
 }
 
+/** One entry as the central directory records it. */
+export interface DirectoryRecord {
+  name: string;
+  crc: number;
+  /** Compressed and unpacked sizes. */
+  size: number;
+  originalSize: number;
+}
+
+const latin1 = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+/** Sizes of a record that keeps them in its zip64 extra field. */
+function zip64Sizes(view: DataView, extra: number, extraEnd: number, sizes: [number, number]) {
+  for (let at = extra; at + 4 <= extraEnd; at += 4 + view.getUint16(at + 2, true)) {
+    if (view.getUint16(at, true) !== 0x0001) continue;
+    let field = at + 4;
+    const [original, compressed] = sizes;
+    const out: [number, number] = [original, compressed];
+    if (original === 0xffffffff) out[0] = Number(view.getBigUint64((field += 8) - 8, true));
+    if (compressed === 0xffffffff) out[1] = Number(view.getBigUint64(field, true));
+    return out;
+  }
+  return sizes;
+}
+
 /**
- * The CRC-32 of each entry of the central directory, in directory order (the
- * order the unpacker walks it in). The directory is found as the unpacker
- * finds it: the last end record, or its 64-bit form.
+ * The entries of the central directory, in directory order. The directory is
+ * found as the unpacker finds it: the last end record, or its 64-bit form.
  */
-export function directoryChecksums(bytes: Uint8Array): number[] {
+export function directoryRecords(bytes: Uint8Array): DirectoryRecord[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let end = bytes.length - 22;
   while (end >= 0 && view.getUint32(end, true) !== 0x06054b50) {
@@ -105,18 +129,32 @@ export function directoryChecksums(bytes: Uint8Array): number[] {
       offset = Number(view.getBigUint64(end64 + 48, true));
     }
   }
-  const checksums: number[] = [];
+  const records: DirectoryRecord[] = [];
   for (let i = 0; i < count; i++) {
     if (offset + 46 > bytes.length || view.getUint32(offset, true) !== 0x02014b50)
       corrupt('Unreadable zip package: broken central directory');
-    checksums.push(view.getUint32(offset + 16, true));
-    offset +=
-      46 +
-      view.getUint16(offset + 28, true) +
-      view.getUint16(offset + 30, true) +
-      view.getUint16(offset + 32, true);
+    const nameLength = view.getUint16(offset + 28, true);
+    const extraLength = view.getUint16(offset + 30, true);
+    const nameStart = offset + 46;
+    if (nameStart + nameLength + extraLength > bytes.length)
+      corrupt('Unreadable zip package: broken central directory');
+    const nameBytes = bytes.subarray(nameStart, nameStart + nameLength);
+    const utf8 = (view.getUint16(offset + 8, true) & 0x800) !== 0;
+    const [originalSize, size] = zip64Sizes(
+      view,
+      nameStart + nameLength,
+      nameStart + nameLength + extraLength,
+      [view.getUint32(offset + 24, true), view.getUint32(offset + 20, true)],
+    );
+    records.push({
+      name: utf8 ? new TextDecoder().decode(nameBytes) : latin1(nameBytes),
+      crc: view.getUint32(offset + 16, true),
+      size,
+      originalSize,
+    });
+    offset = nameStart + nameLength + extraLength + view.getUint16(offset + 32, true);
   }
-  return checksums;
+  return records;
 }
 
 /** Parents of a "/"-joined path: "a/b/c" has "a" and "a/b". */
@@ -126,24 +164,25 @@ function parentsOf(path: string): string[] {
 }
 
 /**
- * The check of one package: `admit` each entry as the unpacker announces it
- * (throws for one over a limit, named twice or clashing), then `verify` what
- * was unpacked. Every failure is a ZipPackageError.
+ * Starts the checks of a package: `admitDirectory` admits every entry its
+ * directory lists before anything is inflated (throws for one over a limit,
+ * named twice or clashing; answers the first name with no safe place), then
+ * `verify` what was unpacked. Every failure is a ZipPackageError.
  */
 export function startPackageCheck(
   bytes: Uint8Array,
   limits: PackageLimits = DEFAULT_PACKAGE_LIMITS,
   checksum: (data: Uint8Array) => number = crc32,
 ) {
-  const checksums = directoryChecksums(bytes);
-  if (checksums.length > limits.maxEntries)
+  const records = directoryRecords(bytes);
+  if (records.length > limits.maxEntries)
     tooLarge(
-      `The package holds ${checksums.length} entries; at most ${limits.maxEntries} are allowed`,
+      `The package holds ${records.length} entries; at most ${limits.maxEntries} are allowed`,
     );
   const files = new Set<string>();
   const folders = new Set<string>();
+  const listed = new Set<string>();
   const admitted: { name: string; crc: number; size: number }[] = [];
-  let index = 0;
   let total = 0;
 
   const admitPlace = (entry: AnnouncedEntry): void => {
@@ -163,25 +202,32 @@ export function startPackageCheck(
     for (const p of parents) folders.add(p);
   };
 
+  const admit = (entry: AnnouncedEntry, crc: number): void => {
+    total += entry.originalSize;
+    if (total > limits.maxUnpackedBytes)
+      tooLarge(`The package unpacks to more than ${limits.maxUnpackedBytes} bytes`);
+    if (total > limits.maxRatio * bytes.length)
+      tooLarge(`The package unpacks to more than ${limits.maxRatio} times its size`);
+    if (entry.originalSize > RATIO_FLOOR_BYTES && entry.originalSize > limits.maxRatio * entry.size)
+      tooLarge(`"${entry.name}" unpacks to more than ${limits.maxRatio} times its size`);
+    admitPlace(entry);
+    listed.add(entry.name);
+    if (!entry.isFolder) admitted.push({ name: entry.name, crc, size: entry.originalSize });
+  };
+
   return {
-    admit(entry: AnnouncedEntry): void {
-      const crc = checksums[index++];
-      if (crc === undefined) corrupt('The package holds more entries than its directory lists');
-      total += entry.originalSize;
-      if (total > limits.maxUnpackedBytes)
-        tooLarge(`The package unpacks to more than ${limits.maxUnpackedBytes} bytes`);
-      if (total > limits.maxRatio * bytes.length)
-        tooLarge(`The package unpacks to more than ${limits.maxRatio} times its size`);
-      if (
-        entry.originalSize > RATIO_FLOOR_BYTES &&
-        entry.originalSize > limits.maxRatio * entry.size
-      )
-        tooLarge(`"${entry.name}" unpacks to more than ${limits.maxRatio} times its size`);
-      admitPlace(entry);
-      if (!entry.isFolder) admitted.push({ name: entry.name, crc, size: entry.originalSize });
+    admitDirectory(placeOf: (name: string) => Omit<AnnouncedEntry, keyof DirectoryRecord> | null) {
+      for (const record of records) {
+        const place = placeOf(record.name);
+        if (place === null) return record.name;
+        admit({ ...record, ...place }, record.crc);
+      }
+      return null;
     },
     /** Checks every admitted file's unpacked bytes against its size and CRC-32. */
     verify(unpacked: Record<string, Uint8Array>): void {
+      for (const name of Object.keys(unpacked))
+        if (!listed.has(name)) corrupt(`"${name}" is not listed in the package's directory`);
       for (const { name, crc, size } of admitted) {
         const data = unpacked[name];
         if (!data || data.length !== size)

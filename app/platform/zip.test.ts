@@ -3,6 +3,18 @@ import { strToU8, zipSync } from 'fflate';
 import { clearDocuments, listFiles as listed, testFiles as files } from './files.testing';
 import { entryPathOf, unzipToFolder, ZipPackageError } from './zip';
 
+// The unpacking runs in one go on a device and in slices in the browser: the
+// cases of unzipToFolder run with each.
+let mockUnzipIn: 'device' | 'browser' = 'device';
+jest.mock('./unzipEntries', () => {
+  const device = jest.requireActual('./unzipEntries');
+  const browser = jest.requireActual('./unzipEntries.web');
+  return {
+    unzipEntries: (...args: unknown[]) =>
+      (mockUnzipIn === 'browser' ? browser : device).unzipEntries(...args),
+  };
+});
+
 const doc = files.documentDirectory;
 const target = `${doc}/word/icons/fr/`;
 
@@ -38,7 +50,11 @@ describe('entry names', () => {
   });
 });
 
-describe('unzipToFolder', () => {
+describe.each(['device', 'browser'] as const)('unzipToFolder (%s)', (where) => {
+  beforeEach(() => {
+    mockUnzipIn = where;
+  });
+
   test('writes every entry below the target, making the folders it needs', async () => {
     const zip = await storeZip('pictures.zip', {
       'word0001@2x.png': strToU8('one'),

@@ -32,6 +32,9 @@ export interface AppStoreOptions<M> {
   devChecks?: boolean;
 }
 
+/** Kept slices large enough to be stored in pieces (a course of many units). */
+export const SLICES_KEPT_IN_PIECES: readonly string[] = ['courses'];
+
 /** The key the persisted slices are stored under. */
 export const PERSIST_KEY = 'root';
 
@@ -113,6 +116,7 @@ export function startAppStore<M extends object>(
   const persistor = createPersistor(store, {
     key: PERSIST_KEY,
     slices: options.persisted,
+    inPieces: SLICES_KEPT_IN_PIECES,
     storage: options.storage,
     reporter: options.reporter,
   });

@@ -7,6 +7,22 @@ import { COLOR_GREEN, COLOR_RED } from '../../core/theme';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
+/** Stroke lengths by stroke text: both renderers of a canvas, and every game of a character, share them. */
+const lengths = new Map<string, number>();
+
+function strokeLength(path: string): number {
+  let length = lengths.get(path);
+  if (length !== undefined) return length;
+  try {
+    length = new svgPathProperties(path).getTotalLength();
+  } catch {
+    length = 0;
+  }
+  lengths.set(path, length);
+  if (lengths.size > 500) lengths.delete(lengths.keys().next().value!);
+  return length;
+}
+
 export const STROKE_WIDTH = 15;
 export const GUIDE_WIDTH = 5;
 /** Wait before each stroke grows. */
@@ -83,11 +99,7 @@ export class Character extends Component<CharacterProps, CharacterState> {
   }
 
   getLengthForPath(path: string): number {
-    try {
-      return new svgPathProperties(path).getTotalLength();
-    } catch {
-      return 0;
-    }
+    return strokeLength(path);
   }
 
   /** Grows stroke `index`, then the ones after it; reports the end after the last. */

@@ -1,20 +1,10 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export const INK_COLOR = '#333333';
-export const INK_WIDTH = 4;
+import { INK_COLOR, INK_WIDTH, lineTo, moveTo, type InkLayerProps } from './inkLayerHandle';
 
-/** What the writing canvas does with the ink: start a line, extend it, wipe it. */
-export interface InkLayerHandle {
-  begin(x: number, y: number): void;
-  add(x: number, y: number): void;
-  clear(): void;
-}
-
-export interface InkLayerProps extends ViewProps {
-  ref?: Ref<InkLayerHandle>;
-}
+export * from './inkLayerHandle';
 
 /**
  * The finger's ink: one vector path of the points of the current stroke, in the
@@ -29,12 +19,11 @@ export function InkLayer({ ref, children, ...viewProps }: InkLayerProps) {
     ref,
     () => ({
       begin(x, y) {
-        path.current = `M${Math.round(x)} ${Math.round(y)}`;
+        path.current = moveTo(x, y);
         setD(path.current);
       },
       add(x, y) {
-        if (!path.current) path.current = `M${Math.round(x)} ${Math.round(y)}`;
-        else path.current += `L${Math.round(x)} ${Math.round(y)}`;
+        path.current += path.current ? lineTo(x, y) : moveTo(x, y);
         setD(path.current);
       },
       clear() {

@@ -14,7 +14,9 @@ import { DECORATIVE } from '../../core/widgets';
 import { Character } from './Character';
 import { claimTouches } from './claimTouches';
 import { InkLayer, type InkLayerHandle } from './InkLayer';
-import { createStrokes, getCorrectIndex, parseSvg, type Stroke } from './strokeGeometry';
+import { measureNow } from './measureNow';
+import { parseSvgOnce, scaledStrokeTexts } from './strokeCache';
+import { getCorrectIndex, type Stroke } from './strokeGeometry';
 
 const paperLine = require('../../assets/paperLine.png');
 
@@ -44,8 +46,8 @@ export interface WritingCanvasProps {
 
 interface WritingCanvasState {
   correctCoordinates: boolean[];
-  strokes: string[];
-  guideStrokes: string[];
+  strokes: readonly string[];
+  guideStrokes: readonly string[];
   isShowCharacter: boolean;
   side: number;
 }
@@ -56,8 +58,8 @@ interface WritingCanvasState {
  * layer that records the finger. Each lift is judged against the next stroke.
  */
 export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasState> {
-  private parsedStrokes: Stroke[] = [];
-  private parsedGuideStrokes: Stroke[] = [];
+  private parsedStrokes: readonly Stroke[] = [];
+  private parsedGuideStrokes: readonly Stroke[] = [];
   private parsedFrom?: [string | undefined, string | undefined];
   /** Samples of the current finger stroke: "x y," per sample. */
   private drawnCoordinates = '';
@@ -104,8 +106,8 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
     const from = this.parsedFrom;
     if (from && from[0] === coordinates && from[1] === guideCoordinates) return;
     this.parsedFrom = [coordinates, guideCoordinates];
-    this.parsedStrokes = parseSvg(coordinates);
-    this.parsedGuideStrokes = parseSvg(guideCoordinates);
+    this.parsedStrokes = parseSvgOnce(coordinates);
+    this.parsedGuideStrokes = parseSvgOnce(guideCoordinates);
   }
 
   /** Appends one sample of the current finger stroke. */
@@ -119,12 +121,25 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
     this.ink.current?.clear();
   }
 
+  componentDidMount(): void {
+    const box = measureNow(this.area.current);
+    if (!box) return;
+    this.leftOffset = box.pageX;
+    this.topOffset = box.pageY;
+    this.applySize(box.width, box.height);
+  }
+
   private handleLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
     this.area.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
       if (typeof pageX === 'number') this.leftOffset = pageX;
       if (typeof pageY === 'number') this.topOffset = pageY;
     });
+    this.applySize(width, height);
+  };
+
+  /** Draws the character for the area's size: the first size fixes the square's side. */
+  private applySize(width: number, height: number): void {
     const firstSize = this.side === 0 && height > 0 && width > 0;
     // The square fits the area whichever side is the shorter one.
     if (firstSize) this.side = SIDE_RATIO * Math.min(width, height);
@@ -132,14 +147,17 @@ export class WritingCanvas extends Component<WritingCanvasProps, WritingCanvasSt
     // Only the first sized layout starts the character over; a rotation or a
     // resized window keeps the strokes already written (and the first size).
     if (firstSize) this.flags = this.parsedGuideStrokes.map(() => false);
+    const strokes = scaledStrokeTexts(this.parsedFrom?.[0], this.side);
+    const { state } = this;
+    if (!firstSize && state.isShowCharacter && state.strokes === strokes) return;
     this.setState({
-      strokes: createStrokes(this.parsedStrokes, this.side).strokes,
-      guideStrokes: createStrokes(this.parsedGuideStrokes, this.side).strokes,
+      strokes,
+      guideStrokes: scaledStrokeTexts(this.parsedFrom?.[1], this.side),
       correctCoordinates: this.flags,
       isShowCharacter: true,
       side: this.side,
     });
-  };
+  }
 
   private handleTouchDown = (event: GestureResponderEvent): void => {
     const { pageX, pageY } = event.nativeEvent;

@@ -226,7 +226,7 @@ export function getCorrectPath(stroke: Stroke, side: number): StrokePoint[] {
 
 /** The stroke texts scaled to `side`, and one false flag per stroke. */
 export function createStrokes(
-  strokes: Stroke[],
+  strokes: readonly Stroke[],
   side: number,
 ): { strokes: string[]; correctCoordinates: boolean[] } {
   return {

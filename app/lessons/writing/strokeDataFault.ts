@@ -1,4 +1,4 @@
-import { parseSvg } from '../engine';
+import { parseSvgOnce } from '../engine';
 
 /** The stroke data a writing game draws and judges. */
 export interface WritableCharacter {
@@ -15,8 +15,8 @@ export interface WritableCharacter {
 export function findStrokeDataFault(character: WritableCharacter | undefined): string | undefined {
   const problems: string[] = [];
   const collect = (error: Error) => problems.push(error.message);
-  const strokes = parseSvg(character?.svgPath, collect);
-  const guides = parseSvg(character?.svgGuidePath, collect);
+  const strokes = parseSvgOnce(character?.svgPath, collect);
+  const guides = parseSvgOnce(character?.svgGuidePath, collect);
   const detail = problems.length > 0 ? ` (${problems.join('; ')})` : '';
   if (strokes.length === 0) return `no strokes in the path data${detail}`;
   if (guides.length === 0) return `no strokes in the guide path data${detail}`;

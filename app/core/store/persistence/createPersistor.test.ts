@@ -244,3 +244,102 @@ describe('persistence', () => {
     expect(second.state().courses).toEqual({ allIds: ['ja'], ja: { characters: allChars } });
   });
 });
+
+describe('a slice kept in pieces', () => {
+  const characters = (count: number) => {
+    const allIds = Array.from({ length: count }, (_, i) => `char${i}`);
+    const byId: Record<string, Record<string, unknown>> = {};
+    for (const id of allIds) byId[id] = { id, svgPath: `M${id.length} 0` };
+    return { byId, allIds };
+  };
+  const courseWrites = (keys: string[]) => keys.filter((k) => k.startsWith('root.courses'));
+
+  function recorded(storage: KeyValueStorage) {
+    const writes: string[] = [];
+    const recording: KeyValueStorage = {
+      ...storage,
+      setItem: (key, value) => {
+        writes.push(key);
+        return storage.setItem(key, value);
+      },
+    };
+    return { writes, recording };
+  }
+
+  it('writes only the piece of a changed record, and reads the pieces back in their order', async () => {
+    const storage = createMemoryStorage();
+    const { writes, recording } = recorded(storage);
+    const first = start(recording, { inPieces: ['courses'] });
+    await first.persistor.whenRestored();
+    const allChars = characters(200);
+    first.store.dispatch({ type: 'PROCESS_CHARACTER_STATE', language: 'ja', allChars });
+    await first.persistor.flush();
+    // the outline and four pieces of at most 64 records
+    expect(courseWrites(writes)).toHaveLength(5);
+    expect(storage.entries.get('root.courses')).not.toContain('svgPath');
+
+    writes.length = 0;
+    const changed = {
+      ...allChars,
+      byId: { ...allChars.byId, char130: { id: 'char130', svgPath: 'M1 1' } },
+    };
+    first.store.dispatch({ type: 'PROCESS_CHARACTER_STATE', language: 'ja', allChars: changed });
+    await first.persistor.flush();
+    expect(courseWrites(writes)).toEqual(['root.courses#/ja/characters/byId#2']);
+
+    const again = start(recorded(storage).recording, { inPieces: ['courses'] });
+    await again.persistor.whenRestored();
+    const courses = again.state().courses as { ja: { characters: { byId: object } } };
+    expect(courses).toEqual(first.state().courses);
+    expect(Object.keys(courses.ja.characters.byId)).toEqual(changed.allIds);
+  });
+
+  it('reads a slice stored whole by an earlier build, and goes on in pieces', async () => {
+    const whole = { allIds: ['ja'], ja: { characters: characters(100) } };
+    const storage = createMemoryStorage({ 'root.courses': JSON.stringify(whole) });
+    const app = start(storage, { inPieces: ['courses'] });
+    await app.persistor.whenRestored();
+    expect(app.state().courses).toEqual(whole);
+    app.store.dispatch({
+      type: 'PROCESS_CHARACTER_STATE',
+      language: 'ja',
+      allChars: {
+        ...whole.ja.characters,
+        byId: { ...whole.ja.characters.byId, char1: { id: 'char1' } },
+      },
+    });
+    await app.persistor.flush();
+    expect([...storage.entries.keys()].filter((k) => k.startsWith('root.courses#'))).toHaveLength(
+      2,
+    );
+    const again = start(storage, { inPieces: ['courses'] });
+    await again.persistor.whenRestored();
+    expect(again.state().courses).toEqual(app.state().courses);
+  });
+
+  it('starts a slice whose piece is missing from its initial state and never writes over it', async () => {
+    const storage = createMemoryStorage();
+    const first = start(storage, { inPieces: ['courses'] });
+    await first.persistor.whenRestored();
+    first.store.dispatch({
+      type: 'PROCESS_CHARACTER_STATE',
+      language: 'ja',
+      allChars: characters(100),
+    });
+    await first.persistor.flush();
+    storage.entries.delete('root.courses#/ja/characters/byId#1');
+    const outline = storage.entries.get('root.courses');
+
+    const again = start(storage, { inPieces: ['courses'] });
+    await again.persistor.whenRestored();
+    expect(again.state().courses).toEqual({ allIds: [] });
+    again.store.dispatch({
+      type: 'PROCESS_CHARACTER_STATE',
+      language: 'ja',
+      allChars: characters(1),
+    });
+    await again.persistor.flush();
+    expect(storage.entries.get('root.courses')).toBe(outline);
+    expect(again.reporter.reports.length).toBeGreaterThan(0);
+  });
+});

@@ -1,8 +1,24 @@
 import type { CrashReporter, KeyValueStorage } from '../../../platform';
 import { PERSIST_RESTORE, type RestoreAction } from './restoreAction';
+import {
+  cutSlice,
+  joinPieces,
+  outlineOf,
+  outlineText,
+  pieceKey,
+  pieceOf,
+  piecePlaces,
+  placesOf,
+  sameLeaves,
+  samePiece,
+  type SliceCut,
+} from './slicePieces';
 
 // Keeps chosen slices of the store on the device, one entry per slice under
-// "<key>.<slice>", so no single entry has to hold the whole state.
+// "<key>.<slice>", so no single entry has to hold the whole state. A large
+// slice named in `inPieces` is kept as an outline and pieces of a few dozen
+// records (see slicePieces): a change writes only the pieces that changed. A
+// whole-slice entry (as earlier builds wrote it) is read all the same.
 //
 // What is stored is never lost to a failure:
 // - nothing is written before the restore has finished;
@@ -34,6 +50,8 @@ export interface Persistor {
 export interface PersistorOptions {
   key: string;
   slices: readonly string[];
+  /** Slices kept in pieces. */
+  inPieces?: readonly string[];
   storage: KeyValueStorage;
   reporter?: CrashReporter | null;
   /** Delay before a failed write is tried again; it doubles with each failure in a row. */
@@ -51,7 +69,7 @@ export const entryKey = (key: string, slice: string) => `${key}.${slice}`;
 
 type ReadOutcome =
   | { slice: string; kind: 'missing' }
-  | { slice: string; kind: 'found'; value: unknown }
+  | { slice: string; kind: 'found'; value: unknown; fromPieces?: boolean }
   | { slice: string; kind: 'unreadable'; error: unknown }
   | { slice: string; kind: 'undecodable'; text: string; error: unknown };
 
@@ -59,6 +77,7 @@ type ReadOutcome =
 interface Settings {
   key: string;
   slices: readonly string[];
+  inPieces: ReadonlySet<string>;
   storage: KeyValueStorage;
   retryDelayMs: number;
   maxRetryDelayMs: number;
@@ -75,6 +94,7 @@ function settingsOf(options: PersistorOptions): Settings {
   return {
     key: options.key,
     slices: options.slices,
+    inPieces: new Set(options.inPieces ?? []),
     storage: options.storage,
     retryDelayMs: options.retryDelayMs ?? 5000,
     maxRetryDelayMs: options.maxRetryDelayMs ?? 5 * 60_000,
@@ -89,29 +109,60 @@ function settingsOf(options: PersistorOptions): Settings {
   };
 }
 
-/** Reads and decodes one slice's entry; a read that does not answer in time fails. */
-async function readSlice(settings: Settings, slice: string): Promise<ReadOutcome> {
+/** Reads one entry; a read that does not answer in time fails. */
+function readEntry(settings: Settings, key: string): Promise<string | null> {
   const { storage, readTimeoutMs, setTimer, clearTimer } = settings;
+  return new Promise<string | null>((resolve, reject) => {
+    const timer = setTimer(
+      () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
+      readTimeoutMs,
+    );
+    storage
+      .getItem(key)
+      .then(resolve, reject)
+      .finally(() => clearTimer(timer));
+  });
+}
+
+/** The pieces an outline names, read and put together; a missing piece fails the read. */
+async function readPieces(settings: Settings, slice: string, outline: unknown): Promise<unknown> {
+  const entry = entryKey(settings.key, slice);
+  const places = piecePlaces(outline);
+  const texts = await Promise.all(places.map((p) => readEntry(settings, pieceKey(entry, p))));
+  const pieces = new Map<string, Record<string, unknown>>();
+  texts.forEach((text, i) => {
+    if (text === null) throw new Error(`The stored ${slice} state lacks its piece ${places[i]}`);
+    pieces.set(places[i]!, JSON.parse(text) as Record<string, unknown>);
+  });
+  return joinPieces(outline, (place) => pieces.get(place)!);
+}
+
+/** Reads and decodes one slice's entry (and its pieces). */
+async function readSlice(settings: Settings, slice: string): Promise<ReadOutcome> {
   let text: string | null;
   try {
-    text = await new Promise<string | null>((resolve, reject) => {
-      const timer = setTimer(
-        () => reject(new Error(`No answer from storage in ${readTimeoutMs} ms`)),
-        readTimeoutMs,
-      );
-      storage
-        .getItem(entryKey(settings.key, slice))
-        .then(resolve, reject)
-        .finally(() => clearTimer(timer));
-    });
+    text = await readEntry(settings, entryKey(settings.key, slice));
   } catch (error) {
     return { slice, kind: 'unreadable', error };
   }
   if (text === null) return { slice, kind: 'missing' };
+  let value: unknown;
   try {
-    return { slice, kind: 'found', value: JSON.parse(text) };
+    value = JSON.parse(text);
   } catch (error) {
     return { slice, kind: 'undecodable', text, error };
+  }
+  const outlined = outlineOf(value);
+  if (!outlined) return { slice, kind: 'found', value };
+  try {
+    return {
+      slice,
+      kind: 'found',
+      value: await readPieces(settings, slice, outlined.outline),
+      fromPieces: true,
+    };
+  } catch (error) {
+    return { slice, kind: 'unreadable', error };
   }
 }
 
@@ -122,13 +173,16 @@ async function readSlice(settings: Settings, slice: string): Promise<ReadOutcome
 async function readStoredSlices(
   settings: Settings,
   frozen: Set<string>,
+  fromPieces: Set<string>,
 ): Promise<Record<string, unknown>> {
   const { key, slices, storage, fail } = settings;
   const outcomes = await Promise.all(slices.map((slice) => readSlice(settings, slice)));
   const found: Record<string, unknown> = {};
   for (const outcome of outcomes) {
-    if (outcome.kind === 'found') found[outcome.slice] = outcome.value;
-    else if (outcome.kind === 'unreadable') {
+    if (outcome.kind === 'found') {
+      found[outcome.slice] = outcome.value;
+      if (outcome.fromPieces) fromPieces.add(outcome.slice);
+    } else if (outcome.kind === 'unreadable') {
       frozen.add(outcome.slice);
       fail(`Could not read the stored ${outcome.slice} state:`, outcome.error);
     } else if (outcome.kind === 'undecodable') {
@@ -174,6 +228,65 @@ function createRetries(settings: Settings, onDue: () => void) {
   };
 }
 
+/**
+ * Writes slices kept in pieces: the pieces that changed (by the identity of their
+ * records), then the outline when it changed, then drops the pieces no longer named.
+ * One entry is encoded and written at a time, so no step holds the page for long.
+ */
+function createPieceWriter(settings: Settings) {
+  const { key, storage } = settings;
+  /** Each slice as last written: its cut, and its outline's text once made. */
+  const written = new Map<string, SliceCut & { text?: string }>();
+
+  /** Writes the pieces of the cut objects that changed; returns the places now stored. */
+  async function writePieces(entry: string, before: SliceCut | undefined, next: SliceCut) {
+    const places = new Set<string>();
+    for (const [path, cut] of next.cuts) {
+      const earlier = before?.cuts.get(path);
+      const all = placesOf(path, cut.keys);
+      for (let i = 0; i < all.length; i++) {
+        places.add(all[i]!);
+        if (samePiece(earlier, cut, i)) continue;
+        await storage.setItem(pieceKey(entry, all[i]!), JSON.stringify(pieceOf(cut, i)));
+      }
+    }
+    return places;
+  }
+
+  return {
+    markWritten(slice: string, value: unknown) {
+      written.set(slice, cutSlice(value));
+    },
+    async write(slice: string, value: unknown): Promise<{ line: string; error: unknown } | null> {
+      let next: SliceCut & { text?: string };
+      try {
+        next = cutSlice(value);
+      } catch (error) {
+        return { line: `Could not encode the ${slice} state:`, error };
+      }
+      const entry = entryKey(key, slice);
+      const before = written.get(slice);
+      // Until this write ends, what is stored is not known piece by piece.
+      written.delete(slice);
+      try {
+        const places = await writePieces(entry, before, next);
+        next.text = before?.text;
+        if (!sameLeaves(before?.leaves, next.leaves)) {
+          next.text = outlineText(next.outline);
+          if (next.text !== before?.text) await storage.setItem(entry, next.text);
+        }
+        for (const [path, cut] of before?.cuts ?? [])
+          for (const place of placesOf(path, cut.keys))
+            if (!places.has(place)) await storage.removeItem(pieceKey(entry, place));
+      } catch (error) {
+        return { line: `Could not store the ${slice} state:`, error };
+      }
+      written.set(slice, next);
+      return null;
+    },
+  };
+}
+
 function createSliceWriter(settings: Settings, sliceOf: (slice: string) => unknown) {
   const { key, storage, setTimer } = settings;
   /** The state of each slice as last written (or restored). */
@@ -192,9 +305,22 @@ function createSliceWriter(settings: Settings, sliceOf: (slice: string) => unkno
     }, ms);
   }
 
+  const pieces = createPieceWriter(settings);
+
   /** Writes the slice's state; true when it is stored. */
   async function writeSlice(slice: string): Promise<boolean> {
     const value = sliceOf(slice);
+    if (settings.inPieces.has(slice)) {
+      const failure = await pieces.write(slice, value);
+      if (failure) {
+        dirty.add(slice);
+        retries.failed(slice, failure.line, failure.error);
+        return false;
+      }
+      written.set(slice, value);
+      retries.succeeded(slice);
+      return true;
+    }
     let text: string;
     try {
       text = JSON.stringify(value);
@@ -235,9 +361,10 @@ function createSliceWriter(settings: Settings, sliceOf: (slice: string) => unkno
   }
 
   return {
-    /** Takes the slices as they are now as written. */
-    markWritten(slices: readonly string[]) {
+    /** Takes the slices as they are now as written; those read from pieces are in those pieces. */
+    markWritten(slices: readonly string[], fromPieces: ReadonlySet<string>) {
       for (const slice of slices) written.set(slice, sliceOf(slice));
+      for (const slice of fromPieces) pieces.markWritten(slice, sliceOf(slice));
     },
     /** Notes the slices that differ from what was written and schedules their writes. */
     noteChanges(slices: readonly string[]) {
@@ -263,14 +390,16 @@ export function createPersistor(store: PersistableStore, options: PersistorOptio
   const listeners = new Set<() => void>();
   /** Slices that must not be written this run (their entry could not be read). */
   const frozen = new Set<string>();
+  /** Slices whose stored state was read from pieces. */
+  const fromPieces = new Set<string>();
   const sliceOf = (slice: string) => (store.getState() as Record<string, unknown>)[slice];
   const writer = createSliceWriter(settings, sliceOf);
   const writable = () => slices.filter((slice) => !frozen.has(slice));
 
   async function restore(): Promise<void> {
-    const found = await readStoredSlices(settings, frozen);
+    const found = await readStoredSlices(settings, frozen, fromPieces);
     store.dispatch({ type: PERSIST_RESTORE, slices: found });
-    writer.markWritten(slices);
+    writer.markWritten(slices, fromPieces);
     store.subscribe(() => writer.noteChanges(writable()));
   }
 

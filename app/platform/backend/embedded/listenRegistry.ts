@@ -3,6 +3,7 @@ import { BackendError } from '../../../../contract/backendError';
 import type { Connection, ServerEvent } from './connection';
 import {
   cancelAll,
+  deliverChanges,
   deliverChild,
   deliverValue,
   keepDigests,
@@ -93,17 +94,19 @@ export function createListenRegistry(
     },
     valueAt(path) {
       const l = listens.get(`value ${path}`);
-      return l?.hasValue ? { value: l.last } : undefined;
+      return l?.hasValue ? { value: l.live.copy() } : undefined;
     },
     deliver(msg) {
       const l = listensBySid.get(msg.sid);
       if (!l) return;
       if (msg.ev === 'value') deliverValue(l, msg.value);
+      else if (msg.ev === 'changes') deliverChanges(l, msg.changes);
       else if (msg.ev === 'child_changed') deliverChild(l, msg.key, msg.digest, msg.value);
-      else {
+      else if (msg.ev === 'cancel') {
         drop(l);
         cancelAll(l, new BackendError(msg.error.code, msg.error.message));
       }
+      // An event this client does not know (from a newer server) is passed over.
     },
   };
 }

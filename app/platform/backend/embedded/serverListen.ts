@@ -1,7 +1,14 @@
-import type { CancelListener, DatabaseEvent, SnapshotListener } from '../../../../contract/backend';
+import type {
+  CancelListener,
+  DataSnapshot,
+  DatabaseEvent,
+  SnapshotListener,
+} from '../../../../contract/backend';
 import type { BackendError } from '../../../../contract/backendError';
+import type { WireChange } from '../../../../contract/protocol';
 import { parsePath, TreeSnapshot } from '../../../../contract/treePaths';
 import { refKey } from '../refRules';
+import { LiveValue } from './liveValue';
 import type { Message } from './requestKind';
 
 export interface Listener {
@@ -16,8 +23,8 @@ export interface ServerListen {
   readonly event: DatabaseEvent;
   listeners: Listener[];
   hasValue: boolean;
-  /** The last value heard ('value'), handed at once to a listener that joins. */
-  last: unknown;
+  /** 'value': the value as last heard, handed at once to a listener that joins. */
+  readonly live: LiveValue;
   /** The next value is the server's answer to a renewed listen; repeat it only when it differs. */
   resync: boolean;
   /** child_changed: the server's digest of each child as last heard, so a renewed listen hears of changes missed meanwhile. */
@@ -31,7 +38,7 @@ export function newServerListen(sid: number, path: string, event: DatabaseEvent)
     event,
     listeners: [],
     hasValue: false,
-    last: null,
+    live: new LiveValue(),
     resync: false,
     digests: null,
   };
@@ -55,15 +62,15 @@ export function keepDigests(l: ServerListen, answer: Message): void {
 }
 
 /** The snapshot of the value last heard, for a listener that joins. */
-export function lastSnapshot(l: ServerListen): TreeSnapshot {
-  return new TreeSnapshot(refKey(parsePath(l.path)), l.last);
+export function lastSnapshot(l: ServerListen): DataSnapshot {
+  return l.live.snapshot(refKey(parsePath(l.path)));
 }
 
 export function cancelAll(l: ServerListen, error: BackendError): void {
   for (const listener of l.listeners) listener.cancel?.(error);
 }
 
-function notify(l: ServerListen, snapshot: TreeSnapshot): void {
+function notify(l: ServerListen, snapshot: DataSnapshot): void {
   for (const listener of [...l.listeners]) listener.callback(snapshot);
 }
 
@@ -71,10 +78,17 @@ function notify(l: ServerListen, snapshot: TreeSnapshot): void {
 export function deliverValue(l: ServerListen, value: unknown): void {
   if (l.resync) {
     l.resync = false;
-    if (JSON.stringify(value) === JSON.stringify(l.last)) return;
+    if (l.live.holds(value)) return;
   }
   l.hasValue = true;
-  l.last = value;
+  l.live.apply([], value);
+  notify(l, lastSnapshot(l));
+}
+
+/** Changes below the listened path since the last event, in the order they were made. */
+export function deliverChanges(l: ServerListen, changes: readonly WireChange[]): void {
+  if (!l.hasValue) return;
+  for (const change of changes) l.live.apply(parsePath(change.path), change.value);
   notify(l, lastSnapshot(l));
 }
 

@@ -1,0 +1,130 @@
+// The embedded server's pipelined small-write rate beside what SQLite itself
+// commits on the same disk. One client keeps WINDOW writes in flight over a
+// raw socket until TOTAL are acknowledged (each a set of {n, at} at one of
+// LANES paths of its node). Beside it, a bare better-sqlite3 loop with the
+// server's journal settings runs the statements the server runs for those
+// writes: one commit per write, and one per WINDOW writes (the most the
+// server's group commit can gather). The server runs in its own process.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import Database from 'better-sqlite3';
+import WebSocket from 'ws';
+
+import { SOCKET_PATH } from '../contract/protocol';
+import { startBenchServer } from './benchServer';
+
+const TOTAL = 60000;
+const WINDOW = 1000;
+const LANES = 1000;
+const ROUNDS = 3;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+async function serverRate(url: string): Promise<number[]> {
+  const socket = new WebSocket(url.replace(/^http/, 'ws') + SOCKET_PATH);
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  const answers = new Map<number, (msg: { user?: { uid: string } }) => void>();
+  socket.on('message', (data) => {
+    const msg = JSON.parse(data.toString()) as { id?: number; user?: { uid: string } };
+    if (typeof msg.id === 'number') answers.get(msg.id)?.(msg);
+  });
+  let nextId = 1;
+  const request = (body: Record<string, unknown>) =>
+    new Promise<{ user?: { uid: string } }>((resolve) => {
+      const id = nextId++;
+      answers.set(id, (msg) => {
+        answers.delete(id);
+        resolve(msg);
+      });
+      socket.send(JSON.stringify({ id, ...body }));
+    });
+  const { user } = await request({ op: 'auth.anonymous' });
+  const node = `users/${user!.uid}/pipelined`;
+  const rates: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    let sent = 0;
+    await new Promise<void>((resolve) => {
+      let acked = 0;
+      const sendOne = () => {
+        const n = sent++;
+        void request({ op: 'set', path: `${node}/w${n % LANES}`, value: { n, at: round } }).then(
+          () => {
+            acked++;
+            if (sent < TOTAL) sendOne();
+            else if (acked === TOTAL) resolve();
+          },
+        );
+      };
+      for (let i = 0; i < WINDOW; i++) sendOne();
+    });
+    rates.push(TOTAL / ((performance.now() - start) / 1000));
+  }
+  socket.close();
+  return rates;
+}
+
+/** The statements of one small write, as the tree store runs them. */
+function bareRates(dir: string, writesPerCommit: number): number[] {
+  const db = new Database(path.join(dir, `bare-${writesPerCommit}.sqlite`));
+  db.pragma('locking_mode = EXCLUSIVE');
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS tree (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID',
+  );
+  const deleteOne = db.prepare('DELETE FROM tree WHERE path = ?');
+  const deleteBelow = db.prepare('DELETE FROM tree WHERE path >= ? AND path < ?');
+  const insert = db.prepare('INSERT OR REPLACE INTO tree (path, value) VALUES (?, ?)');
+  const node = 'users/bench-user/pipelined';
+  const writes = writesPerCommit === 1 ? TOTAL / 10 : TOTAL;
+  const rates: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    for (let n = 0; n < writes;) {
+      db.exec('BEGIN IMMEDIATE');
+      for (let k = 0; k < writesPerCommit && n < writes; k++, n++) {
+        const key = `${node}/w${n % LANES}`;
+        deleteOne.run(key);
+        deleteBelow.run(key + '/', key + '0');
+        insert.run(key + '/at', String(round));
+        insert.run(key + '/n', String(n));
+      }
+      db.exec('COMMIT');
+    }
+    rates.push(writes / ((performance.now() - start) / 1000));
+  }
+  db.close();
+  return rates;
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
+  const server = await startBenchServer(dataDir);
+  try {
+    const served = median(await serverRate(server.url));
+    const single = median(bareRates(dataDir, 1));
+    const grouped = median(bareRates(dataDir, WINDOW));
+    const f = (rate: number) => `${Math.round(rate).toLocaleString('en')} writes/s`;
+    console.log(
+      `server, one client pipelining ${WINDOW} small writes: ${f(served)} acknowledged (median of ${ROUNDS} rounds of ${TOTAL})`,
+    );
+    console.log(
+      `  bare better-sqlite3, same statements and journal settings, ${WINDOW} writes per commit: ${f(grouped)}; ratio ${(served / grouped).toFixed(2)}`,
+    );
+    console.log(
+      `  bare better-sqlite3, one commit per write: ${f(single)}; ratio ${(served / single).toFixed(2)}`,
+    );
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
