@@ -32,16 +32,66 @@ const storeLinks = {
 const feedbackFormUrl =
   process.env.PENLARK_FEEDBACK_FORM_URL ?? 'https://forms.example.com/penlark-feedback';
 
+// Facebook, Google and Apple sign-in. Every committed value is a PLACEHOLDER (no real
+// app or client ids): set the providers' ids of the store apps for a store build. Unless
+// PENLARK_IDENTITY_PROVIDER says "platform", builds on the embedded back end sign in
+// through its local identity provider, and builds on the hosted service through the real
+// providers.
+const isUniversal = bundleIdentifier.split('.').pop() === 'universal';
+const identityProviders = {
+  kind:
+    process.env.PENLARK_IDENTITY_PROVIDER ??
+    ((process.env.PENLARK_BACKEND ?? 'embedded') === 'firebase' ? 'platform' : 'local'),
+  facebookAppId: process.env.PENLARK_FACEBOOK_APP_ID ?? '000000000000000', // PLACEHOLDER
+  // The web client id of the release configuration (also what the back end checks tokens for).
+  googleWebClientId:
+    process.env.PENLARK_GOOGLE_WEB_CLIENT_ID ??
+    '000000000000-placeholder-web.apps.googleusercontent.com', // PLACEHOLDER
+  // IOS_CLIENT_ID: the iOS client id of a single-language edition.
+  googleIosClientId:
+    process.env.PENLARK_GOOGLE_IOS_CLIENT_ID ??
+    '000000000000-placeholder-ios.apps.googleusercontent.com', // PLACEHOLDER
+  // IOS_CLIENT_ID_UNIVERSAL: the same for the multi-language edition.
+  googleIosClientIdUniversal:
+    process.env.PENLARK_GOOGLE_IOS_CLIENT_ID_UNIVERSAL ??
+    '000000000000-placeholder-ios-universal.apps.googleusercontent.com', // PLACEHOLDER
+};
+const googleIosClientId = isUniversal
+  ? identityProviders.googleIosClientIdUniversal
+  : identityProviders.googleIosClientId;
+// The iOS URL scheme Google sign-in returns to: the reversed iOS client id.
+const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.split('.apps.')[0]}`;
+// PLACEHOLDER: the Facebook app's client token (public, but not for the code base).
+const facebookClientToken = process.env.PENLARK_FACEBOOK_CLIENT_TOKEN ?? 'placeholder-client-token';
+
 const config: ExpoConfig = {
   name: 'Penlark',
   slug: 'penlark',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier, supportsTablet: true },
+  // The app's own address scheme: the local identity provider's page returns to it.
+  scheme: 'penlark',
+  ios: { bundleIdentifier, supportsTablet: true, usesAppleSignIn: true },
   android: { package: bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: 'Penlark' },
   runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-apple-authentication',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: identityProviders.facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Penlark',
+        scheme: `fb${identityProviders.facebookAppId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+  ],
   // The app looks for updates itself, at start and on every return to the foreground,
   // and a found update waits for the next restart. With updates on, the native build
   // embeds the certificate (and fails without it), so unsigned updates are never applied;
@@ -64,6 +114,7 @@ const config: ExpoConfig = {
     productCompany,
     ...storeLinks,
     feedbackFormUrl,
+    identityProviders,
     // The back end: the embedded one (server/) unless PENLARK_BACKEND=firebase.
     // PENLARK_BACKEND_URL: where the embedded back end runs (default: the page's
     // own origin on the web, http://127.0.0.1:8080 on a device).

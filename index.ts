@@ -2,13 +2,21 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './App';
+import { completeSignInRedirect } from './app/platform/identityProvider/redirectFlow';
 
-// Importing App builds the store and starts restoring it; only then is App registered.
-AppRegistry.registerComponent('Penlark', () => App);
-// The native projects that Expo's tooling generates start the app by "main".
-AppRegistry.registerComponent('main', () => App);
+// A sign-in popup sent back to the app's page hands its answer to the app that opened it
+// and starts nothing of its own (no store, no sign-in of its own).
+if (!completeSignInRedirect()) startApp();
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('Penlark', { rootTag: document.getElementById('root') });
+function startApp() {
+  // Loading App builds the store and starts restoring it; only then is App registered.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = (require('./App') as typeof import('./App')).default;
+  AppRegistry.registerComponent('Penlark', () => App);
+  // The native projects that Expo's tooling generates start the app by "main".
+  AppRegistry.registerComponent('main', () => App);
+
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication('Penlark', { rootTag: document.getElementById('root') });
+  }
 }

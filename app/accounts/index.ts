@@ -7,3 +7,4 @@ export * from './preparation';
 export * from './messages';
 export * from './login';
 export * from './registerScenes';
+export { loginToFacebook, loginToGoogle, signinWithApple } from './socialSignIn';

@@ -32,3 +32,4 @@ export type {
 export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
 export type { ZipPackageFailure } from './zip';
 export * from './backend';
+export * from './identityProvider';

@@ -4,6 +4,23 @@
 import type { NodeFileLayer } from './files.node';
 
 jest.mock('./files', () => jest.requireActual('./files.node'));
+// The providers' SDKs need their native modules; tests sign in through the local provider.
+jest.mock('./identityProvider/identityProvider', () =>
+  jest.requireActual('./identityProvider/identityProvider.web'),
+);
+
+// The crypto module's native half, done by Node's.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const nodeCrypto = jest.requireActual('node:crypto');
+  return {
+    ...actual,
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (algorithm: string, text: string) =>
+      nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+  };
+});
 
 type MockStatusListener = (mockStatus: object) => void;
 

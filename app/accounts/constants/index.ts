@@ -1,2 +1,3 @@
 export * from './loginTypes';
 export * from './recordKeys';
+export * from './googleSignIn';

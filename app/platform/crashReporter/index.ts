@@ -6,7 +6,7 @@ import type { CrashReporter } from './types';
 export type { BeforeSendHook, Breadcrumb, CrashReport, CrashReporter } from './types';
 export type { RecordingCrashReporter, RecordingOptions } from './recordingCrashReporter';
 export { createRecordingCrashReporter } from './recordingCrashReporter';
-export { REDACTED, isSecretField, toBreadcrumbData, type BreadcrumbData } from './scrub';
+export { REDACTED, isSecretField, scrubText, toBreadcrumbData, type BreadcrumbData } from './scrub';
 
 function createCrashReporter(): CrashReporter {
   const { sentryDsn, releaseStage } = getBuildSettings();

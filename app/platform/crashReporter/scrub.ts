@@ -17,12 +17,30 @@ export function isSecretField(name: string): boolean {
 // A parameter in an address's query or fragment ("?alt=media&token=...", "#id_token=...").
 const ADDRESS_PARAM = /([?&#;])([^=&#;?]+)=([^&#;]*)/g;
 
-/** A text with the values of secret-named address parameters replaced. */
+// Tokens by their look, wherever they stand in a text: identity tokens (JSON Web Tokens),
+// Facebook and Google access tokens.
+const TOKEN_TEXT = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*|\bEAA[A-Za-z0-9]{16,}|\bya29\.[\w.-]{8,}/g;
+
+/** A text with tokens and the values of secret-named address parameters replaced. */
 export function scrubText(text: string): string {
-  if (!text.includes('=')) return text;
-  return text.replace(ADDRESS_PARAM, (whole, sep: string, name: string) =>
+  const bare = text.replace(TOKEN_TEXT, REDACTED);
+  if (!bare.includes('=')) return bare;
+  return bare.replace(ADDRESS_PARAM, (whole, sep: string, name: string) =>
     isSecretField(name) ? `${sep}${name}=${REDACTED}` : whole,
   );
+}
+
+/** A copy of a value with every secret-named field and every token in its texts replaced. */
+export function scrubDeep(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 5) return `[${Array.isArray(value) ? 'list' : 'record'}]`;
+  if (Array.isArray(value)) return value.map((item) => scrubDeep(item, depth + 1));
+  const clean: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    clean[name] = isSecretField(name) ? REDACTED : scrubDeep(field, depth + 1);
+  }
+  return clean;
 }
 
 function summarise(value: unknown): string | number | boolean | null {

@@ -55,4 +55,34 @@ describe('crash-report service client', () => {
       /hunter2|f00d|eyJ/,
     );
   });
+
+  it('keeps provider tokens out of console lines, their arguments and failure texts', () => {
+    createSentryCrashReporter('https://key@reports.example.com/1', 'staging');
+    const { beforeBreadcrumb, beforeSend } = Sentry.init!.mock.calls.at(-1)[0] as {
+      beforeBreadcrumb: (crumb: SentryBreadcrumb) => SentryBreadcrumb;
+      beforeSend: (event: object, hint: object) => object;
+    };
+    const jwt = 'eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiJhYmMifQ.c2lnbmF0dXJl';
+    const facebook = 'EAAGm0PX4ZCpsBAKZCZBq1234567890abcdef';
+    const google = 'ya29.a0AfH6SMBx-Ab12Cd34';
+    const line = beforeBreadcrumb({
+      category: 'console',
+      message: `signed in with ${jwt}`,
+      data: { arguments: [`token ${facebook}`, { customData: { oauthAccessToken: google } }] },
+    });
+    const event = beforeSend(
+      {
+        message: `refused ${google}`,
+        exception: { values: [{ type: 'Error', value: `The token ${jwt} was refused` }] },
+      },
+      { originalException: new Error('x') },
+    );
+    const sent = JSON.stringify([line, event]);
+    expect(sent).not.toContain(jwt);
+    expect(sent).not.toContain(facebook);
+    expect(sent).not.toContain(google);
+    expect(line.message).toBe(`signed in with ${REDACTED}`);
+    // what is no token stays readable
+    expect(sent).toContain('was refused');
+  });
 });

@@ -1,16 +1,23 @@
-import { isSecretField, REDACTED, scrubText, toBreadcrumbData } from './scrub';
+import { scrubDeep, scrubText, toBreadcrumbData } from './scrub';
 import type { BeforeSendHook, CrashReport, CrashReporter } from './types';
 
 type SentrySdk = typeof import('@sentry/react-native');
 
 function scrubFields<T extends Record<string, unknown> | undefined>(fields: T): T {
-  if (!fields) return fields;
-  const clean: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(fields)) {
-    if (isSecretField(name)) clean[name] = REDACTED;
-    else clean[name] = typeof value === 'string' ? scrubText(value) : value;
-  }
-  return clean as T;
+  return (fields ? scrubDeep(fields) : fields) as T;
+}
+
+/** The event's failure texts without tokens (a sign-in error may quote one). */
+function scrubException<T extends { exception?: { values?: { value?: string }[] } }>(event: T): T {
+  const values = event.exception?.values;
+  if (!values) return event;
+  return {
+    ...event,
+    exception: {
+      ...event.exception,
+      values: values.map((v) => (v.value === undefined ? v : { ...v, value: scrubText(v.value) })),
+    },
+  };
 }
 
 /** Reports to the crash-report service named by `dsn`. */
@@ -45,7 +52,12 @@ export function createSentryCrashReporter(dsn: string, environment: string): Cra
           // a failing hook never stops a report
         }
       }
-      return { ...event, extra: scrubFields({ ...event.extra, ...report.metadata }) };
+      const message = event.message === undefined ? {} : { message: scrubText(event.message) };
+      return {
+        ...scrubException(event),
+        ...message,
+        extra: scrubFields({ ...event.extra, ...report.metadata }),
+      };
     },
   });
 
