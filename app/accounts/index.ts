@@ -6,5 +6,6 @@ export * from './accountHelpers';
 export * from './preparation';
 export * from './messages';
 export * from './login';
+export * from './signUp';
 export * from './registerScenes';
 export { loginToFacebook, loginToGoogle, signinWithApple } from './socialSignIn';

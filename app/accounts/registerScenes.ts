@@ -1,7 +1,9 @@
-import { LOG_IN, registerScene } from '../core';
-import { LoginWelcome } from './login';
+import { LOG_IN, registerScene, SIGN_UP_SCENE } from '../core';
+import { LoginComponent } from './login';
+import { SignUpComponent } from './signUp';
 
 /** Gives the router the screens of sign-in and content delivery. */
 export function registerAccountScenes(): void {
-  registerScene(LOG_IN, LoginWelcome);
+  registerScene(LOG_IN, LoginComponent);
+  registerScene(SIGN_UP_SCENE, SignUpComponent);
 }

@@ -33,3 +33,5 @@ export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './z
 export type { ZipPackageFailure } from './zip';
 export * from './backend';
 export * from './identityProvider';
+export * from './splash';
+export * from './appleButton';
