@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import { randomHex } from './nonce';
 import { openSignInPage, runRedirectFlow } from './redirectFlow';
 import {
   GOOGLE_STATUS,
@@ -34,7 +33,7 @@ async function googleTokens(config: GoogleSignInConfig | null) {
         redirect_uri: redirectUri(),
         response_type: 'id_token token',
         scope: 'openid email profile',
-        nonce: Crypto.randomUUID(),
+        nonce: randomHex(16),
         state,
       }),
     redirectUri(),

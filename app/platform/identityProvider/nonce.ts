@@ -16,8 +16,16 @@ export function sha256Hex(text: string): Promise<string> {
   });
 }
 
+/**
+ * Random bytes as hex text. (From the random-values source, which browsers offer on pages
+ * of any origin, not only on secure ones as they do the random UUIDs.)
+ */
+export function randomHex(bytes: number): string {
+  return toHex(Crypto.getRandomBytes(bytes));
+}
+
 /** A fresh nonce of 32 random bytes. */
 export async function makeSignInNonce(): Promise<SignInNonce> {
-  const raw = toHex(Crypto.getRandomBytes(32));
+  const raw = randomHex(32);
   return { raw, hashed: await sha256Hex(raw) };
 }

@@ -1,6 +1,6 @@
-import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
+import { randomHex } from './nonce';
 import { IdentityProviderError } from './types';
 
 /**
@@ -33,7 +33,7 @@ export async function runRedirectFlow(
   pageUrl: (state: string) => string,
   redirectUri: string,
 ): Promise<URLSearchParams | null> {
-  const state = Crypto.randomUUID();
+  const state = randomHex(16);
   const answer = await open(pageUrl(state), redirectUri);
   if (answer === null) return null;
   const params = resultParams(answer);
