@@ -106,11 +106,11 @@ export const files: FileLayer = {
     await new File(uriOf(from)).copy(new File(uriOf(to)), { overwrite: true });
   },
 
-  async download(url, path) {
+  async download(url, path, headers) {
     makeFolderSync(parentOf(path));
     const target = new File(uriOf(path));
     try {
-      await File.downloadFileAsync(url, target, { idempotent: true });
+      await File.downloadFileAsync(url, target, { idempotent: true, headers });
     } catch (error) {
       // Android streams straight into the target: drop what a broken fetch left.
       if (target.exists) target.delete();

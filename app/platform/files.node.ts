@@ -94,11 +94,11 @@ export function createNodeFileLayer(root: string): NodeFileLayer {
       await fs.copyFile(from, to);
     },
 
-    async download(url, target) {
+    async download(url, target, headers) {
       await fs.mkdir(parentOf(target), { recursive: true });
       const partial = `${target}.part-${process.pid}-${Date.now()}`;
       try {
-        const response = await get(url, MAX_REDIRECTS);
+        const response = await get(url, MAX_REDIRECTS, headers);
         await pipeline(response, createWriteStream(partial));
         await fs.rename(partial, target);
       } catch (error) {
@@ -115,15 +115,19 @@ function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';
 }
 
-function get(url: string, redirectsLeft: number): Promise<http.IncomingMessage> {
+function get(
+  url: string,
+  redirectsLeft: number,
+  headers: Record<string, string> = {},
+): Promise<http.IncomingMessage> {
   return new Promise((resolve, reject) => {
     const client = url.startsWith('https:') ? https : http;
-    const request = client.get(url, (response) => {
+    const request = client.get(url, { headers }, (response) => {
       const status = response.statusCode ?? 0;
       const location = response.headers.location;
       if (status >= 300 && status < 400 && location && redirectsLeft > 0) {
         response.resume();
-        get(new URL(location, url).toString(), redirectsLeft - 1).then(resolve, reject);
+        get(new URL(location, url).toString(), redirectsLeft - 1, headers).then(resolve, reject);
         return;
       }
       if (status < 200 || status >= 300) {

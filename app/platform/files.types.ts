@@ -44,8 +44,9 @@ export interface FileLayer {
   /**
    * Fetches a URL into a file; missing parent folders are made. A failed fetch
    * (network error, status outside 200-299) rejects and leaves no file behind.
+   * `headers` go with the request (the back end's storage asks for a token).
    */
-  download(url: string, path: string): Promise<void>;
+  download(url: string, path: string, headers?: Record<string, string>): Promise<void>;
   /**
    * The address by which an image or a sound loads the stored file: a
    * "file://" address on the phone, a same-origin web address in the browser.

@@ -162,8 +162,8 @@ export const files: FileLayer = {
     await store([{ path: to, value: await readStored(from) }]);
   },
 
-  async download(url, path) {
-    const response = await fetch(url);
+  async download(url, path, headers) {
+    const response = await fetch(url, headers ? { headers } : undefined);
     if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
     await store([{ path, value: await response.blob() }]);
   },

@@ -1,6 +1,10 @@
 // Connects the parts of the app that meet at start-up: the router's start operations,
 // and where handled failures of the engine and the utilities are reported.
-import { loadLabelAndLanguagePickerFromFirebase, signInAtStart } from '../accounts';
+import {
+  downLoadLanguagePicker,
+  loadLabelAndLanguagePickerFromFirebase,
+  signInAtStart,
+} from '../accounts';
 import {
   auth,
   doLoadRemoteConfig,
@@ -27,7 +31,8 @@ export function connectAppServices(): void {
     signInAnonymously: () => signInAtStart(),
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
     doLoadRemoteConfig,
-    loadLabelAndLanguagePickerFromFirebase: () => loadLabelAndLanguagePickerFromFirebase(),
+    loadLabelAndLanguagePickerFromFirebase: () =>
+      loadLabelAndLanguagePickerFromFirebase(downLoadLanguagePicker),
     onConnectionChange: (listener) => onConnectionChange(listener),
   });
   sendProgressWhenConnected();

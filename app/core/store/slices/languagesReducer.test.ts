@@ -9,13 +9,18 @@ describe('languagesReducer', () => {
   const type = 'PROCESS_LANGUAGE_PICKER_STATE';
 
   test.each([
-    // An entry is replaced whole; the others and dropped languages stay.
+    // The list is taken whole: changed entries replace the stored ones, dropped languages go.
     [
       'one changed entry',
-      { ko: { id: 'ko', name: 'Hangul' } },
+      { ja: stored.ja, ko: { id: 'ko', name: 'Hangul' } },
       { ja: stored.ja, ko: { id: 'ko', name: 'Hangul' } },
     ],
-    ['a new language', { 'zh-TW': { id: 'zh-TW' } }, { ...stored, 'zh-TW': { id: 'zh-TW' } }],
+    [
+      'a new language',
+      { ...stored, 'zh-TW': { id: 'zh-TW' } },
+      { ...stored, 'zh-TW': { id: 'zh-TW' } },
+    ],
+    ['a dropped language', { ko: stored.ko }, { ko: stored.ko }],
     ['a missing node', null, stored],
   ])('%s', (_case, languagePicker, expected) => {
     expect(languagesReducer(stored, received(type, { languagePicker }))).toEqual(expected);

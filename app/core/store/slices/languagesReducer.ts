@@ -13,9 +13,9 @@ export function languagesReducer(
 ): LanguagesState {
   switch (action.type) {
     case PROCESS_LANGUAGE_PICKER_STATE: {
-      // Entries are replaced whole; languages no longer in the node stay.
+      // The list is taken whole: a language dropped from it leaves the picker.
       const languagePicker = action.languagePicker as Maybe<LanguagesState>;
-      return { ...state, ...languagePicker };
+      return languagePicker ? { ...languagePicker } : state;
     }
     default:
       return state;

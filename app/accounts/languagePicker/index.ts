@@ -1,0 +1,5 @@
+export {
+  downloadLanguage,
+  downLoadLanguagePicker,
+  languageIconsOf,
+} from './downLoadLanguagePicker';
