@@ -1,4 +1,5 @@
-import { LOG_IN, registerScene, SIGN_UP_SCENE } from '../core';
+import { CHOOSE_LANGUAGE_SCENE, LOG_IN, registerScene, SIGN_UP_SCENE } from '../core';
+import { ChooseLanguageComponent } from './languagePicker';
 import { LoginComponent } from './login';
 import { SignUpComponent } from './signUp';
 
@@ -6,4 +7,5 @@ import { SignUpComponent } from './signUp';
 export function registerAccountScenes(): void {
   registerScene(LOG_IN, LoginComponent);
   registerScene(SIGN_UP_SCENE, SignUpComponent);
+  registerScene(CHOOSE_LANGUAGE_SCENE, ChooseLanguageComponent);
 }
