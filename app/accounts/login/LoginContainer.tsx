@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { openChooseLanguageScene, openHomeScene, openSignupScene } from '../../core/generalActions';
 import { getLabels, verifyLabelDownloadStatus } from '../../core/labels';
-import { startAgain, useStartAttempt } from '../../core/router';
+import { startAgain, useStartAttempt, whenRouterReady } from '../../core/router';
 import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { deviceInfo, hideSplashScreen } from '../../platform';
@@ -56,6 +56,7 @@ export function LoginContainer() {
       openChooseLanguageScene={openChooseLanguageScene}
       openSignupScene={openSignupScene}
       hideSplashScreen={hideSplashScreen}
+      whenRouterReady={whenRouterReady}
     />
   );
 }

@@ -52,6 +52,8 @@ export interface LoginSceneProps {
   openChooseLanguageScene(): void;
   openSignupScene(): void;
   hideSplashScreen(): void;
+  /** Runs a scene step once the router can take it. */
+  whenRouterReady(step: () => void): () => void;
 }
 
 /** A text the content may not have yet: nothing rather than its key. */
@@ -69,11 +71,16 @@ interface State {
 export class LoginScene extends Component<LoginSceneProps, State> {
   state: State = { isModalVisible: true };
 
+  private cancelForward?: () => void;
+
   componentDidMount() {
     if (this.props.shouldHideSplashScreen) this.props.hideSplashScreen();
     if (this.props.user?.isLogin) {
-      if (this.props.shouldSkipSelectLanguageScene) this.props.openHomeScene();
-      else this.props.openChooseLanguageScene();
+      // Decided now, with what the screen was created with; taken once the router can.
+      const forward = this.props.shouldSkipSelectLanguageScene
+        ? this.props.openHomeScene
+        : this.props.openChooseLanguageScene;
+      this.cancelForward = this.props.whenRouterReady(forward);
     }
   }
 
@@ -82,6 +89,7 @@ export class LoginScene extends Component<LoginSceneProps, State> {
   }
 
   componentWillUnmount() {
+    this.cancelForward?.();
     this.props.resetErrorMessage();
   }
 

@@ -27,6 +27,7 @@ import { sceneComponentOf } from './sceneRegistry';
 import type { SceneRouter } from './sceneRouter';
 import { sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
 import { isStartComplete, startAndRestartOnReturn } from './startAgain';
+import { routerIsReady, routerMounting, routerUnmounted } from './routerReady';
 import { setStartAgain, startBegan, startEnded } from './startAttempt';
 
 export interface RouterOwnProps {
@@ -96,6 +97,7 @@ export class RouterComponent extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.devScenes = props.devScenes ?? defaultDevScenes();
+    routerMounting();
   }
 
   private get deps(): RouterStartDeps {
@@ -127,6 +129,7 @@ export class RouterComponent extends Component<Props, State> {
     this.stopAuthListener?.();
     this.stopRestarts?.();
     setStartAgain(undefined);
+    routerUnmounted();
   }
 
   toggleWarnGameModal = () => {
@@ -186,6 +189,7 @@ export class RouterComponent extends Component<Props, State> {
         <NavigationContainer
           ref={this.props.navigationRef ?? sceneNavigationRef}
           documentTitle={{ formatter: () => 'Penlark' }}
+          onReady={routerIsReady}
         >
           <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
             {SCENE_KEYS.map((key) => (

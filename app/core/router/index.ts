@@ -32,3 +32,4 @@ export {
 } from './routerStart';
 export { RouterComponent, RouterContainer, type RouterOwnProps } from './RouterComponent';
 export { getStartAttempt, startAgain, useStartAttempt, type StartAttempt } from './startAttempt';
+export { whenRouterReady } from './routerReady';
