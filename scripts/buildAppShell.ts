@@ -48,6 +48,8 @@ export function buildAppShell(dir: string = EXPORT_DIR): AppShell {
 }
 
 if (require.main === module) {
-  const shell = buildAppShell();
+  // `tsx scripts/buildAppShell.ts <folder>` for an export made elsewhere than dist/.
+  const dir = process.argv[2] ? path.resolve(root, process.argv[2]) : EXPORT_DIR;
+  const shell = buildAppShell(dir);
   console.log(`App shell ${shell.version}: ${shell.files.length} files`);
 }

@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     backgroundColor: COLOR_CYAN_BLUE,
+    borderWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
