@@ -26,6 +26,14 @@ jest.mock('../../core/env', () => ({
   getAppLanguage: () => mockEdition,
 }));
 
+jest.mock('../../platform/splash', () => ({
+  hideSplashScreen: jest.fn(),
+  holdSplashScreen: jest.fn(),
+}));
+const { hideSplashScreen } = jest.requireMock('../../platform/splash') as {
+  hideSplashScreen: jest.Mock;
+};
+
 const en = {
   login_btn_login: 'Log in',
   login_btn_login_skiplogin: 'Continue as a guest',
@@ -75,6 +83,15 @@ describe('the login screen', () => {
     );
     expect(screen.getByTestId('login-text-login')).toHaveTextContent('SE CONNECTER');
     expect(screen.getByTestId('login-text-guest')).toHaveTextContent('Continue as a guest');
+  });
+
+  test('the launch screen stays up until there are texts to show', () => {
+    hideSplashScreen.mockClear();
+    const store = recordingStore();
+    renderLogin(store);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    act(() => void store.dispatch(makeAction(PROCESS_DEFAULT_LABEL_STATE, { value: en })));
+    expect(hideSplashScreen).toHaveBeenCalled();
   });
 
   // Which field turns red and where the one message shows, for each set of flags.

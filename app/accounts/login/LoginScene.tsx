@@ -74,7 +74,7 @@ export class LoginScene extends Component<LoginSceneProps, State> {
   private cancelForward?: () => void;
 
   componentDidMount() {
-    if (this.props.shouldHideSplashScreen) this.props.hideSplashScreen();
+    if (this.props.shouldHideSplashScreen || this.props.startFailed) this.props.hideSplashScreen();
     if (this.props.user?.isLogin) {
       // Decided now, with what the screen was created with; taken once the router can.
       const forward = this.props.shouldSkipSelectLanguageScene
