@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installAccountsDevHook } from './app/accounts';
 import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
@@ -15,6 +16,7 @@ connectAppServices();
 // Development and staging web builds expose the file layer to the browser journeys
 // and open the stroke test page from the page address.
 installFilesDevHook();
+installAccountsDevHook(store.dispatch);
 const strokeTestPage = readStrokeTestPageRequest(
   getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,

@@ -1,4 +1,12 @@
-import { CHOOSE_LANGUAGE_SCENE, LOG_IN, registerScene, SIGN_UP_SCENE } from '../core';
+import {
+  CHOOSE_LANGUAGE_SCENE,
+  DOWNLOAD_SCENE,
+  LOG_IN,
+  registerScene,
+  SIGN_UP_SCENE,
+} from '../core';
+import { DownloadScene } from './download';
+import { prefetchDownloadPictures } from './download/downloadPictures';
 import { ChooseLanguageComponent } from './languagePicker';
 import { LoginComponent } from './login';
 import { SignUpComponent } from './signUp';
@@ -8,4 +16,6 @@ export function registerAccountScenes(): void {
   registerScene(LOG_IN, LoginComponent);
   registerScene(SIGN_UP_SCENE, SignUpComponent);
   registerScene(CHOOSE_LANGUAGE_SCENE, ChooseLanguageComponent);
+  registerScene(DOWNLOAD_SCENE, DownloadScene);
+  prefetchDownloadPictures();
 }

@@ -51,6 +51,12 @@ export const LABEL_KEYS = [
   // download screens and test-out loading
   'download_txt_content',
   'download_txt_loading',
+  'download_txt_failed_progress',
+  'download_txt_failed_data',
+  'download_txt_failed_packages',
+  'download_txt_failed_language',
+  'download_txt_no_language',
+  'download_btn_back',
   // home and unit map
   'home_txt_lesson',
   'home_txt_you_are_here',

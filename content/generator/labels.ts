@@ -50,6 +50,16 @@ const en: LabelSet = {
   choose_lang_ja: 'Japanese',
   download_txt_content: 'We are getting your course ready. This takes only a moment.',
   download_txt_loading: 'Loading',
+  download_txt_failed_progress:
+    'Your progress could not be prepared. Please check your connection and try again.',
+  download_txt_failed_data:
+    'The course could not be loaded. Please check your connection and try again.',
+  download_txt_failed_packages:
+    'The pictures and sounds could not be downloaded. Please check your connection and try again.',
+  download_txt_failed_language:
+    'Your language could not be saved. Please check your connection and try again.',
+  download_txt_no_language: 'No language was chosen to download.',
+  download_btn_back: 'Back',
   home_txt_lesson: 'Lesson %s',
   home_txt_you_are_here: 'You are here',
   home_btn_testout: 'Test out',
@@ -193,6 +203,16 @@ const fr: LabelSet = {
   choose_lang_ja: 'Japonais',
   download_txt_content: 'Nous préparons votre cours. Cela ne prend qu’un instant.',
   download_txt_loading: 'Chargement',
+  download_txt_failed_progress:
+    'Votre progression n’a pas pu être préparée. Vérifiez votre connexion et réessayez.',
+  download_txt_failed_data:
+    'Le cours n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
+  download_txt_failed_packages:
+    'Les images et les sons n’ont pas pu être téléchargés. Vérifiez votre connexion et réessayez.',
+  download_txt_failed_language:
+    'Votre langue n’a pas pu être enregistrée. Vérifiez votre connexion et réessayez.',
+  download_txt_no_language: 'Aucune langue n’a été choisie pour le téléchargement.',
+  download_btn_back: 'Retour',
   home_txt_lesson: 'Leçon %s',
   home_txt_you_are_here: 'Vous êtes ici',
   home_btn_testout: 'Passer le test',
