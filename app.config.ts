@@ -70,12 +70,12 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './app/assets/icon.png',
   // The app's own address scheme: the local identity provider's page returns to it.
   scheme: 'penlark',
   ios: { bundleIdentifier, supportsTablet: true, usesAppleSignIn: true },
   android: { package: bundleIdentifier },
-  web: { bundler: 'metro', output: 'single', name: 'Penlark' },
-  runtimeVersion: { policy: 'appVersion' },
+  web: { bundler: 'metro', output: 'single', name: 'Penlark', favicon: './app/assets/icon.png' },
   plugins: [
     'expo-apple-authentication',
     [
@@ -91,7 +91,25 @@ const config: ExpoConfig = {
       },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    // The session token is kept in the device's keychain / keystore, left out of backups.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // With a crash-report service, the native builds upload their debug files so reports
+    // show readable stack traces (organization and project from SENTRY_ORG / SENTRY_PROJECT,
+    // the upload token from SENTRY_AUTH_TOKEN, never from this file).
+    ...(sentryDsn !== ''
+      ? [
+          [
+            '@sentry/react-native/expo',
+            {
+              organization: process.env.SENTRY_ORG,
+              project: process.env.SENTRY_PROJECT,
+              url: process.env.SENTRY_URL ?? 'https://sentry.io/',
+            },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
   ],
+  runtimeVersion: { policy: 'appVersion' },
   // The app looks for updates itself, at start and on every return to the foreground,
   // and a found update waits for the next restart. With updates on, the native build
   // embeds the certificate (and fails without it), so unsigned updates are never applied;

@@ -97,6 +97,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-zh/*',
+      'build/*',
       'web-build/*',
       '.expo/*',
       'coverage/*',

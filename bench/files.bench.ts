@@ -112,7 +112,7 @@ async function nodePhases(
     const bytes = await layer.readBytes(zipPath);
     phases['read the package'].push(performance.now() - start);
     start = performance.now();
-    const { files } = readZipEntries(bytes);
+    const { files } = readZipEntries(bytes, undefined, layer.crc32);
     phases.unzip.push(performance.now() - start);
     start = performance.now();
     await layer.makeFolder(target);

@@ -1,6 +1,8 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { treeValueProblem } from '../contract/treeValueProblem';
+
 // A content folder holds what the content back end publishes:
 //   data.json           the value of the database node `data`
 //   remote-config.json  remote configuration, parameter key to value (optional)
@@ -35,6 +37,8 @@ export async function readContentFolder(folder: string): Promise<ContentFolder> 
   } catch (error) {
     throw new Error(`Cannot read ${dataFile}: ${(error as Error).message}`);
   }
+  const problem = treeValueProblem(data, '/data');
+  if (problem) throw new Error(`Cannot load ${dataFile}: ${problem}`);
   let remoteConfig: Record<string, unknown> | null = null;
   const configFile = path.join(folder, 'remote-config.json');
   const configText = await fs.readFile(configFile, 'utf8').catch(() => null);
@@ -43,6 +47,8 @@ export async function readContentFolder(folder: string): Promise<ContentFolder> 
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       throw new Error(`${configFile} must hold an object of parameter keys to values`);
     }
+    const problem = treeValueProblem(parsed);
+    if (problem) throw new Error(`Cannot load ${configFile}: ${problem}`);
     remoteConfig = parsed as Record<string, unknown>;
   }
   const storageRoot = path.join(folder, 'storage');

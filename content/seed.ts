@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { treeValueProblem } from '../contract/treeValueProblem';
 import { loadContent, setNode, type LoaderTarget } from './contentLoader';
 
 // npm run seed -- <content folder>          load a content folder
@@ -23,6 +24,8 @@ async function main(args: string[]): Promise<void> {
     } catch {
       throw new Error(`Not JSON: ${json}`);
     }
+    const problem = treeValueProblem(value, nodePath.replace(/\/+$/, ''));
+    if (problem) throw new Error(`Not set: ${problem}`);
     const how = await setNode(target, nodePath, value);
     console.log(
       `Set ${nodePath} (${how === 'online' ? `through ${target.url}` : `in ${target.dataDir}`})`,

@@ -32,9 +32,31 @@ function utf8Length(text: string): number {
   return bytes;
 }
 
+/**
+ * Whether a text is well-formed Unicode: no half of a surrogate pair stands
+ * alone. A lone half cannot be stored as UTF-8; it would come back as U+FFFD
+ * and two different keys would become one.
+ */
+export function isWellFormedText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    if (c > 0xdbff) return false;
+    const next = text.charCodeAt(i + 1);
+    if (!(next >= 0xdc00 && next <= 0xdfff)) return false;
+    i++;
+  }
+  return true;
+}
+
 /** Whether a single key may be stored. */
 export function isValidKey(key: string): boolean {
-  return key.length > 0 && !INVALID_KEY.test(key) && utf8Length(key) <= MAX_KEY_BYTES;
+  return (
+    key.length > 0 &&
+    !INVALID_KEY.test(key) &&
+    isWellFormedText(key) &&
+    utf8Length(key) <= MAX_KEY_BYTES
+  );
 }
 
 /**
@@ -51,6 +73,8 @@ export function parsePath(path: string): string[] {
       `Path "${path}" must not contain ".", "#", "$", "[", "]" or control characters`,
     );
   }
+  if (!isWellFormedText(path))
+    throw new BackendError('database/invalid-path', 'Path must be well-formed Unicode text');
   const segments = path.split('/').filter((s) => s.length > 0);
   if (segments.length > MAX_PATH_DEPTH) {
     throw new BackendError(

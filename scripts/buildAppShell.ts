@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import type { AppShell } from '../app/platform/filesWorker/appShell';
 import { buildServiceWorker } from './buildServiceWorker';
+import { isCompressedForm } from './compressExport';
 
 const root = path.resolve(__dirname, '..');
 export const EXPORT_DIR = path.join(root, 'dist');
@@ -26,7 +27,7 @@ function filesBelow(dir: string, prefix = ''): string[] {
 /** The shell of the export in `dir`: its files' paths from the site root, and their version. */
 export function appShellOf(dir: string): AppShell {
   const files = filesBelow(dir)
-    .filter((file) => !LEFT_OUT.has(file))
+    .filter((file) => !LEFT_OUT.has(file) && !isCompressedForm(file))
     .sort();
   const hash = createHash('sha256');
   for (const file of files) {
@@ -48,8 +49,6 @@ export function buildAppShell(dir: string = EXPORT_DIR): AppShell {
 }
 
 if (require.main === module) {
-  // `tsx scripts/buildAppShell.ts <folder>` for an export made elsewhere than dist/.
-  const dir = process.argv[2] ? path.resolve(root, process.argv[2]) : EXPORT_DIR;
-  const shell = buildAppShell(dir);
+  const shell = buildAppShell();
   console.log(`App shell ${shell.version}: ${shell.files.length} files`);
 }

@@ -5,4 +5,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run --silent web:export
-exec npx tsx server/main.ts
+node scripts/buildServer.mjs
+exec node --enable-source-maps build/server/main.mjs

@@ -13,7 +13,7 @@ import {
 import { AccountTokens, shortHash } from './accountTokens';
 import type { CommitQueue } from './commitQueue';
 import type { IdentityVerifier } from './identityProviders';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, verifyPassword, verifyPasswordOfNoOne } from './passwords';
 import { sendResetMail } from './resetMail';
 import { UserTable } from './userTable';
 
@@ -71,7 +71,10 @@ export class Accounts {
   async signInWithPassword(email: unknown, password: unknown): Promise<Session> {
     const address = checkEmail(email);
     const row = this.users.rowByEmail(address);
-    if (!row || !row.password_hash) failUserNotFound();
+    if (!row || !row.password_hash) {
+      await verifyPasswordOfNoOne(password);
+      failUserNotFound();
+    }
     if (typeof password !== 'string' || !(await verifyPassword(password, row.password_hash))) {
       fail('auth/wrong-password', 'The password is invalid or the user does not have a password.');
     }

@@ -8,11 +8,14 @@ import type Database from 'better-sqlite3';
 import { Accounts } from './accounts';
 import { createAdminChannel, type AdminChannel } from './adminChannel';
 import { AnalyticsLog } from './analyticsLog';
+import { createClientGuard } from './clientGuard';
 import { CommitQueue } from './commitQueue';
 import { ADMIN_SECRET_FILE, openDatabase, secretFile } from './dataFolder';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
+import { isLoopbackHost } from './loopback';
 import { ObjectStore } from './objectStore';
 import { RemoteConfigStore } from './remoteConfigStore';
+import type { ServerLimits } from './serverLimits';
 import { createAdminRoutes } from './routes/adminRoutes';
 import { createAuthRoutes } from './routes/authRoutes';
 import { healthRoute } from './routes/healthRoute';
@@ -28,6 +31,8 @@ export type { AdminChannel } from './adminChannel';
 export type { AnalyticsEventRow } from './analyticsLog';
 export { ADMIN_SECRET_FILE, DataFolderInUseError } from './dataFolder';
 
+const DEFAULT_HOST = '127.0.0.1';
+
 export interface BackendServerOptions {
   /** Folder of the database, keys, outbox and storage objects; made when missing. */
   dataDir: string;
@@ -40,7 +45,11 @@ export interface BackendServerOptions {
   seedDir?: string | null;
   /** Identity providers whose tokens are accepted, besides the local one. */
   trustedIssuers?: TrustedIssuer[];
-  /** The development identity provider (page and keys of its own). On unless turned off. */
+  /**
+   * The development identity provider (page and keys of its own), which signs
+   * anyone in as anyone: when not given, on only while the server listens on
+   * a loopback address.
+   */
   localIdentityProvider?: boolean;
   /** Address users reach this server at, for links in mails. */
   publicUrl?: string;
@@ -48,6 +57,8 @@ export interface BackendServerOptions {
   smtp?: SmtpSettings | null;
   /** Largest request from an app, in bytes (default 1 MiB). */
   maxMessageBytes?: number;
+  /** What one client may ask and store; the defaults of serverLimits for the rest. */
+  limits?: Partial<ServerLimits>;
 }
 
 export interface BackendServer {
@@ -56,6 +67,8 @@ export interface BackendServer {
   port: number;
   dataDir: string;
   admin: AdminChannel;
+  /** Whether the development identity provider is on. */
+  localIdentityProvider: boolean;
   close(): Promise<void>;
 }
 
@@ -88,8 +101,8 @@ async function openAccounts(
   publicUrl: () => string,
 ) {
   const issuers = [...(options.trustedIssuers ?? [])];
-  const idp =
-    options.localIdentityProvider === false ? null : await LocalIdentityProvider.open(dataDir);
+  const idpOn = options.localIdentityProvider ?? isLoopbackHost(options.host ?? DEFAULT_HOST);
+  const idp = idpOn ? await LocalIdentityProvider.open(dataDir) : null;
   if (idp) issuers.push(idp.trustedIssuer);
   const { smtp } = options;
   const accounts = new Accounts({
@@ -139,6 +152,7 @@ async function serve(
     logEvent: (uid, name, params) => analytics.log(uid, name, params),
     maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
     maxBufferedBytes: 64 * 1024 * 1024,
+    guard: createClientGuard(options.limits, (p) => tree.get(p)),
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -146,7 +160,7 @@ async function serve(
       sockets.close();
       reject(error);
     });
-    httpServer.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
+    httpServer.listen(options.port ?? 8080, options.host ?? DEFAULT_HOST, () => resolve());
   });
   const { port, address } = httpServer.address() as AddressInfo;
   const url = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
@@ -158,6 +172,7 @@ async function serve(
     port,
     dataDir,
     admin,
+    localIdentityProvider: idp !== null,
     close() {
       closing ??= (async () => {
         sockets.close();

@@ -28,6 +28,8 @@ export class ClientConnection implements MessageScope {
   constructor(
     private readonly socket: WebSocket,
     readonly ctx: ConnectionContext,
+    /** The network address the client is counted by (see signInThrottle). */
+    readonly address = 'unknown',
   ) {
     socket.on('message', (data, isBinary) => {
       if (isBinary) {

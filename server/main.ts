@@ -7,6 +7,11 @@ async function main(): Promise<void> {
   const settings = readServerSettings(process.env);
   const server = await startBackendServer(settings);
   console.log(`Penlark is running at ${server.url}/ (data in ${server.dataDir})`);
+  console.log(
+    server.localIdentityProvider
+      ? 'The development identity provider is ON: anyone may sign in as anyone (PENLARK_LOCAL_IDP=off turns it off)'
+      : 'The development identity provider is off',
+  );
   const stop = () => {
     server.close().then(
       () => process.exit(0),

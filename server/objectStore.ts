@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { BackendError } from '../contract/backendError';
 import { parseStorageUrl } from '../contract/protocol';
+import { isWellFormedText } from '../contract/treePaths';
 
 const STORAGE_TYPES: Record<string, string> = {
   '.zip': 'application/zip',
@@ -13,12 +14,21 @@ const STORAGE_TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+/**
+ * Whether a decoded object path is text a file name may hold: no control
+ * characters (NUL among them), no backslash, no lone surrogate.
+ */
+export function isObjectPathText(objectPath: string): boolean {
+  return !/[\u0000-\u001F\u007F\\]/.test(objectPath) && isWellFormedText(objectPath);
+}
+
 /** Storage objects as files below one folder, a folder per bucket. */
 export class ObjectStore {
   constructor(private readonly root: string) {}
 
   /** The file of an object, or null when the path is no valid one or would leave the folder. */
   file(bucket: string, objectPath: string): string | null {
+    if (!isObjectPathText(objectPath)) return null;
     const parsed = parseStorageUrl(`gs://${bucket}/${objectPath}`);
     if (!parsed) return null;
     const file = path.resolve(this.root, parsed.bucket, ...parsed.objectPath.split('/'));

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { passwordHashPool } from './hashPool';
+
 // Passwords are kept only as scrypt hashes: "scrypt$N$r$p$salt$hash" (base64).
 const N = 16384;
 const R = 8;
@@ -7,7 +9,11 @@ const P = 1;
 const KEY_LENGTH = 32;
 
 function derive(password: string, salt: Buffer, n: number, r: number, p: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
+  return passwordHashPool.run(() => deriveNow(password, salt, n, r, p));
+}
+
+function deriveNow(password: string, salt: Buffer, n: number, r: number, p: number) {
+  return new Promise<Buffer>((resolve, reject) => {
     scrypt(
       password.normalize('NFKC'),
       salt,
@@ -30,4 +36,15 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const expected = Buffer.from(hash, 'base64');
   const key = await derive(password, Buffer.from(salt, 'base64'), Number(n), Number(r), Number(p));
   return key.length === expected.length && timingSafeEqual(key, expected);
+}
+
+/** A stand-in hash, made with the same cost as every stored one. */
+const NO_ONE_SALT = randomBytes(16);
+
+/**
+ * Spends on a sign-in for an address without an account the same hashing an
+ * account's wrong password costs, so the answer's timing does not tell them apart.
+ */
+export async function verifyPasswordOfNoOne(password: unknown): Promise<void> {
+  await derive(typeof password === 'string' ? password : '', NO_ONE_SALT, N, R, P);
 }

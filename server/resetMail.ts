@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { composeMail } from './smtp';
+
 export interface ResetMailOptions {
   /** Password-reset mails are written here. */
   outboxDir: string;
@@ -12,23 +14,23 @@ export interface ResetMailOptions {
   now: () => number;
 }
 
-function resetMailText(address: string, link: string, from: string, now: number): string {
-  return [
-    `To: ${address}`,
-    `From: Penlark <${from}>`,
-    'Subject: Reset your password for Penlark',
-    `Date: ${new Date(now).toUTCString()}`,
-    'Content-Type: text/plain; charset=utf-8',
-    '',
-    'Hello,',
-    '',
-    `Follow this link to reset your Penlark password for your ${address} account.`,
-    '',
-    link,
-    '',
-    "If you didn't ask to reset your password, you can ignore this email.",
-    '',
-  ].join('\r\n');
+function resetMail(address: string, link: string, from: string, now: number): Promise<string> {
+  return composeMail({
+    to: address,
+    from: { name: 'Penlark', address: from },
+    subject: 'Reset your password for Penlark',
+    date: new Date(now),
+    text: [
+      'Hello,',
+      '',
+      `Follow this link to reset your Penlark password for your ${address} account.`,
+      '',
+      link,
+      '',
+      "If you didn't ask to reset your password, you can ignore this email.",
+      '',
+    ].join('\r\n'),
+  });
 }
 
 /** Writes the mail with the reset link to the outbox and hands it on without waiting. */
@@ -38,7 +40,7 @@ export async function sendResetMail(
   link: string,
 ): Promise<void> {
   const from = options.mailFrom ?? 'noreply@penlark.invalid';
-  const mail = resetMailText(address, link, from, options.now());
+  const mail = await resetMail(address, link, from, options.now());
   await fs.mkdir(options.outboxDir, { recursive: true });
   const name = `${new Date(options.now()).toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
   await fs.writeFile(path.join(options.outboxDir, name), mail, { mode: 0o600 });

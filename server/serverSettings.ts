@@ -2,6 +2,19 @@ import path from 'node:path';
 
 import type { BackendServerOptions } from './backendServer';
 import type { TrustedIssuer } from './identityProviders';
+import { limitsFromEnv } from './serverLimits';
+
+/**
+ * On or off as PENLARK_LOCAL_IDP says; unset, left to the server (on when it
+ * listens on a loopback address) in development and off in every other stage.
+ */
+function localIdentityProviderSetting(env: NodeJS.ProcessEnv): boolean | undefined {
+  const given = env.PENLARK_LOCAL_IDP;
+  if (given === 'on') return true;
+  if (given === 'off') return false;
+  if (given) throw new Error('PENLARK_LOCAL_IDP must be "on" or "off"');
+  return (env.PENLARK_RELEASE_STAGE ?? 'development') === 'development' ? undefined : false;
+}
 
 /**
  * The embedded back end's settings, from the environment:
@@ -13,7 +26,11 @@ import type { TrustedIssuer } from './identityProviders';
  *   PENLARK_SMTP_URL    a mail server for password-reset mails, besides the outbox:
  *                       smtp://user:password@host:587 (STARTTLS) or smtps://...:465
  *   PENLARK_MAIL_FROM   the sender address of those mails (needed with PENLARK_SMTP_URL)
- *   PENLARK_LOCAL_IDP   "off" turns the development identity provider off
+ *   PENLARK_RELEASE_STAGE  "development" (default), "staging", "production" or "screenshots"
+ *   PENLARK_LOCAL_IDP   the development identity provider, which signs anyone in as anyone:
+ *                       "on" or "off"; unset, it is on only in development on a loopback host
+ *   PENLARK_LIMITS      JSON object of client limits (sign-in throttling, guests, hashing,
+ *                       write and analytics caps; names and defaults in serverLimits.ts)
  *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
  *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
  *       "providers":["google.com"],"jwksUri":"https://www.googleapis.com/oauth2/v3/certs"}]
@@ -57,7 +74,8 @@ export function readServerSettings(
     webDir: path.resolve(cwd, env.PENLARK_WEB_DIR ?? 'dist'),
     seedDir: path.resolve(cwd, env.PENLARK_SEED_DIR ?? 'content/sample'),
     publicUrl: env.PENLARK_PUBLIC_URL || undefined,
-    localIdentityProvider: env.PENLARK_LOCAL_IDP !== 'off',
+    localIdentityProvider: localIdentityProviderSetting(env),
+    limits: limitsFromEnv(env.PENLARK_LIMITS),
     trustedIssuers,
     smtp,
     maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -6,6 +6,7 @@ import { SOCKET_PATH } from '../contract/protocol';
 import { ClientConnection } from './clientConnection';
 import type { ConnectionContext } from './messages/messageScope';
 import { requestUrl } from './routes/httpHelpers';
+import { clientAddressKey } from './signInThrottle';
 
 const HEARTBEAT_MS = 30000;
 
@@ -16,10 +17,10 @@ const HEARTBEAT_MS = 30000;
 export function attachSocketServer(httpServer: Server, ctx: ConnectionContext) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 8 * ctx.maxMessageBytes });
   const alive = new WeakSet<WebSocket>();
-  wss.on('connection', (socket) => {
+  wss.on('connection', (socket, req: IncomingMessage) => {
     alive.add(socket);
     socket.on('pong', () => alive.add(socket));
-    new ClientConnection(socket, ctx);
+    new ClientConnection(socket, ctx, clientAddressKey(req.socket.remoteAddress));
   });
   httpServer.on('upgrade', (req, socket, head) => {
     if (requestUrl(req)?.pathname !== SOCKET_PATH) {

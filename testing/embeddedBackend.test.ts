@@ -269,7 +269,11 @@ describe('sign-in', () => {
     const mails = await Promise.all(files.map((f) => fs.readFile(path.join(outbox, f), 'utf8')));
     const mail = mails.find((m) => m.includes('To: reset@example.com'))!;
     expect(mail).not.toContain('old-secret');
-    const link = /http:\/\/\S+\/backend\/auth\/reset\?token=\S+/.exec(mail)![0];
+    // The text is quoted-printable: its long lines are folded with "=" at their ends.
+    const text = mail
+      .replace(/=\r\n/g, '')
+      .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    const link = /http:\/\/\S+\/backend\/auth\/reset\?token=\S+/.exec(text)![0];
     const token = new URL(link).searchParams.get('token')!;
     expect((await fetch(link)).status).toBe(200);
     const post = (password: string) =>

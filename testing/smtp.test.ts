@@ -1,53 +1,53 @@
 import { promises as fs } from 'node:fs';
-import net from 'node:net';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { SMTPServer, type SMTPServerOptions } from 'smtp-server';
 
 import { startTestBackend, type TestBackend } from './testBackend';
 
 interface Received {
-  commands: string[];
+  auth: { method: string; username?: string; password?: string | null } | null;
+  from: string;
+  to: string[];
   data: string;
 }
 
-/** A small mail server that speaks just enough SMTP; `refuse` fails the recipient. */
-async function fakeMailServer(refuse: boolean) {
+/** A local mail server (no TLS: it listens on the loopback address) that keeps what it gets. */
+async function localMailServer(options: { refuse: boolean; authMethods: string[] }) {
   const received: Received[] = [];
-  const server = net.createServer((socket) => {
-    const mail: Received = { commands: [], data: '' };
-    let inData = false;
-    let buffer = '';
-    socket.write('220 fake ready\r\n');
-    socket.on('data', (chunk) => {
-      buffer += chunk.toString('utf8');
-      let end: number;
-      while ((end = buffer.indexOf('\r\n')) >= 0) {
-        const line = buffer.slice(0, end);
-        buffer = buffer.slice(end + 2);
-        if (inData) {
-          if (line === '.') {
-            inData = false;
-            received.push(mail);
-            socket.write('250 queued\r\n');
-          } else mail.data += `${line}\n`;
-          continue;
-        }
-        mail.commands.push(line);
-        const verb = line.split(' ')[0]!.toUpperCase();
-        if (verb === 'EHLO') socket.write('250-fake\r\n250 AUTH PLAIN\r\n');
-        else if (verb === 'AUTH') socket.write('235 ok\r\n');
-        else if (verb === 'MAIL') socket.write('250 ok\r\n');
-        else if (verb === 'RCPT') socket.write(refuse ? '550 no such mailbox\r\n' : '250 ok\r\n');
-        else if (verb === 'DATA') {
-          inData = true;
-          socket.write('354 go on\r\n');
-        } else if (verb === 'QUIT') socket.end('221 bye\r\n');
-        else socket.write('502 unknown\r\n');
-      }
-    });
-  });
+  let auth: Received['auth'] = null;
+  const settings: SMTPServerOptions = {
+    disabledCommands: ['STARTTLS'],
+    authMethods: options.authMethods,
+    allowInsecureAuth: true,
+    logger: false,
+    onAuth(login, _session, done) {
+      auth = { method: login.method, username: login.username, password: login.password };
+      done(null, { user: login.username });
+    },
+    onRcptTo(_address, _session, done) {
+      if (!options.refuse) return done();
+      done(Object.assign(new Error('no such mailbox'), { responseCode: 550 }));
+    },
+    onData(stream, session, done) {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        received.push({
+          auth,
+          from: session.envelope.mailFrom ? session.envelope.mailFrom.address : '',
+          to: session.envelope.rcptTo.map((r) => r.address),
+          data: Buffer.concat(chunks).toString('utf8'),
+        });
+        done();
+      });
+    },
+  };
+  const server = new SMTPServer(settings);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  return { port, received, close: () => new Promise((resolve) => server.close(resolve)) };
+  const { port } = server.server.address() as AddressInfo;
+  return { port, received, close: () => new Promise<void>((resolve) => server.close(resolve)) };
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -55,13 +55,14 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 describe.each([
-  ['accepts the mail', false],
-  ['refuses the recipient', true],
-])('a mail server that %s', (_name, refuse) => {
-  let mailServer: Awaited<ReturnType<typeof fakeMailServer>>;
+  ['accepts the mail, signing in with PLAIN', false, ['PLAIN', 'LOGIN'], 'PLAIN'],
+  ['accepts the mail, signing in with LOGIN only', false, ['LOGIN'], 'LOGIN'],
+  ['refuses the recipient', true, ['PLAIN'], null],
+])('a mail server that %s', (_name, refuse, authMethods, method) => {
+  let mailServer: Awaited<ReturnType<typeof localMailServer>>;
   let t: TestBackend;
   beforeAll(async () => {
-    mailServer = await fakeMailServer(refuse);
+    mailServer = await localMailServer({ refuse, authMethods });
     t = await startTestBackend({
       smtp: {
         url: `smtp://mailer:p%40ss@127.0.0.1:${mailServer.port}`,
@@ -84,6 +85,8 @@ describe.each([
       const [file] = await fs.readdir(outbox);
       const kept = await fs.readFile(path.join(outbox, file!), 'utf8');
       expect(kept).toContain('From: Penlark <noreply@example.com>');
+      expect(kept).toMatch(/^MIME-Version: 1\.0\r$/m);
+      expect(kept).toMatch(/^Message-ID: <[^@\s>]+@example\.com>\r$/m);
       if (refuse) {
         await until(() => warn.mock.calls.length > 0);
         expect(String(warn.mock.calls[0]![0])).toContain('stays in the outbox');
@@ -91,13 +94,14 @@ describe.each([
         return;
       }
       await until(() => mailServer.received.length > 0);
-      const [mail] = mailServer.received;
-      const auth = mail!.commands.find((c) => c.startsWith('AUTH PLAIN '))!;
-      expect(Buffer.from(auth.slice(11), 'base64').toString()).toBe('\u0000mailer\u0000p@ss');
-      expect(mail!.commands).toEqual(
-        expect.arrayContaining(['MAIL FROM:<noreply@example.com>', 'RCPT TO:<mailed@example.com>']),
-      );
-      expect(mail!.data).toBe(kept.replace(/\r\n/g, '\n'));
+      expect(mailServer.received).toEqual([
+        {
+          auth: { method, username: 'mailer', password: 'p@ss' },
+          from: 'noreply@example.com',
+          to: ['mailed@example.com'],
+          data: kept,
+        },
+      ]);
       expect(warn).not.toHaveBeenCalled();
     } finally {
       warn.mockRestore();

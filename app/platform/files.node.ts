@@ -4,6 +4,7 @@ import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import zlib from 'node:zlib';
 
 import { normalizePath, parentOf } from './filesPath';
 import type { FileLayer, FileToWrite } from './files.types';
@@ -35,6 +36,8 @@ export function createNodeFileLayer(root: string): NodeFileLayer {
     cacheDirectory,
     dispose: () => rmSync(root, { recursive: true, force: true }),
     ready: async () => undefined,
+    // Node's zlib has a native CRC-32 (the engines field asks for 20.19 or later).
+    crc32: (data) => zlib.crc32(data),
 
     async exists(target) {
       try {

@@ -36,6 +36,8 @@ export interface FileLayer {
    */
   writeFiles(files: readonly FileToWrite[]): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** The platform's own CRC-32, where it has one faster than the script's. */
+  readonly crc32?: (data: Uint8Array) => number;
   readBase64(path: string): Promise<string>;
   /** Deletes a file, or a folder with everything in it; rejects when nothing is there. */
   remove(path: string): Promise<void>;

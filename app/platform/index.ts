@@ -31,6 +31,7 @@ export type {
 } from './sound';
 export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
 export type { ZipPackageFailure } from './zip';
+export { DEFAULT_PACKAGE_LIMITS, type PackageLimits } from './packageCheck';
 export * from './backend';
 export * from './identityProvider';
 export * from './splash';

@@ -1,6 +1,6 @@
 // The platform layer under jest: the Node file layer (real files below a
-// temporary folder, one per test file, deleted when the file's tests end) and
-// a silent audio player that finishes every sound at once.
+// temporary folder, one per test file, deleted when the file's tests end),
+// a silent audio player that finishes every sound at once, and a secure store in memory.
 import type { NodeFileLayer } from './files.node';
 
 jest.mock('./files', () => jest.requireActual('./files.node'));
@@ -23,6 +23,16 @@ jest.mock('expo-crypto', () => {
 });
 
 type MockStatusListener = (mockStatus: object) => void;
+
+// The device's keychain / keystore: one per test file, kept across module registries (an
+// app started again in `jest.isolateModules` finds what the earlier start stored).
+const mockSecureEntries = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK: 0,
+  getItemAsync: async (key: string) => mockSecureEntries.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureEntries.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureEntries.delete(key),
+}));
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: async () => undefined,

@@ -2,23 +2,10 @@ import { unzipSync } from 'fflate';
 
 import { normalizePath } from './filesPath';
 import type { FileLayer, FileToWrite } from './files.types';
+import { DEFAULT_PACKAGE_LIMITS, startPackageCheck, type PackageLimits } from './packageCheck';
+import { ZipPackageError } from './zipPackageError';
 
-/**
- * Why a package could not be unpacked: its bytes are not a readable zip
- * ("corrupt", truncated downloads included), or one of its entries would land
- * outside the target folder ("unsafe-entry").
- */
-export type ZipPackageFailure = 'corrupt' | 'unsafe-entry';
-
-export class ZipPackageError extends Error {
-  constructor(
-    readonly failure: ZipPackageFailure,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'ZipPackageError';
-  }
-}
+export { ZipPackageError, type ZipPackageFailure } from './zipPackageError';
 
 interface EntryPath {
   /** The entry's path below the target folder, "/"-separated. */
@@ -44,24 +31,33 @@ export function entryPathOf(name: string): EntryPath | null {
 
 /**
  * Reads every entry of a zip in memory. Nothing is decompressed past the first
- * unsafe entry, and the whole package is refused for it.
+ * unsafe entry or the first entry over the limits, and the whole package is
+ * refused for it; what was decompressed must match its sizes and checksums.
  */
-export function readZipEntries(bytes: Uint8Array): { files: FileToWrite[]; folders: string[] } {
+export function readZipEntries(
+  bytes: Uint8Array,
+  limits: PackageLimits = DEFAULT_PACKAGE_LIMITS,
+  checksum?: (data: Uint8Array) => number,
+): { files: FileToWrite[]; folders: string[] } {
   let refused: string | null = null;
   // Each name is checked once, while fflate walks the directory.
   const places = new Map<string, EntryPath>();
   let entries: Record<string, Uint8Array>;
   try {
+    const check = startPackageCheck(bytes, limits, checksum);
     entries = unzipSync(bytes, {
       filter: (entry) => {
         if (refused !== null) return false;
         const place = entryPathOf(entry.name);
         if (place === null) refused = entry.name;
         else places.set(entry.name, place);
+        if (place) check.admit({ ...entry, ...place });
         return place !== null;
       },
     });
+    if (refused === null) check.verify(entries);
   } catch (error) {
+    if (error instanceof ZipPackageError) throw error;
     throw new ZipPackageError('corrupt', `Unreadable zip package: ${messageOf(error)}`);
   }
   if (refused !== null) {
@@ -91,8 +87,10 @@ export async function unzipToFolder(
   layer: FileLayer,
   zipPath: string,
   targetFolder: string,
+  limits: PackageLimits = DEFAULT_PACKAGE_LIMITS,
 ): Promise<number> {
-  const { files, folders } = readZipEntries(await layer.readBytes(zipPath));
+  const bytes = await layer.readBytes(zipPath);
+  const { files, folders } = readZipEntries(bytes, limits, layer.crc32);
   // Entry paths are clean already ("a/b.png"): one "/" after the target joins them.
   const base = normalizePath(targetFolder);
   const below = base.endsWith('/') ? base : `${base}/`;

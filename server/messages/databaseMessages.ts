@@ -2,7 +2,7 @@ import { BackendError } from '../../contract/backendError';
 import { parsePath, updateTargets } from '../../contract/treePaths';
 import { canRead, canWrite } from '../accessRules';
 import type { Subscription } from '../listenerTree';
-import { toJson } from '../treeNodes';
+import { toJson, type WriteTarget } from '../treeNodes';
 import { writesForSet, writesForUpdate } from '../treeWrites';
 import { childDigest } from './childDigest';
 import { isId, requireText } from './messageFields';
@@ -21,7 +21,7 @@ const get: MessageHandler = (scope, id, msg) => {
 const set: MessageHandler = (scope, id, msg) => {
   const path = parsePath(requireText(msg.path, 'path'));
   if (!canWrite(scope.caller, path)) throw permissionDenied(path);
-  scope.ctx.tree.write(writesForSet(path, msg.value));
+  writeWithinQuota(scope, writesForSet(path, msg.value));
   scope.acknowledgeWrite(id);
 };
 
@@ -30,9 +30,16 @@ const update: MessageHandler = (scope, id, msg) => {
   const values = msg.values as Record<string, unknown>;
   const targets = updateTargets(base, values);
   for (const t of targets) if (!canWrite(scope.caller, t)) throw permissionDenied(t);
-  scope.ctx.tree.write(writesForUpdate(targets, values));
+  writeWithinQuota(scope, writesForUpdate(targets, values));
   scope.acknowledgeWrite(id);
 };
+
+/** Writes a learner's own node unless the write or the node would outgrow its cap. */
+function writeWithinQuota(scope: MessageScope, writes: WriteTarget[]): void {
+  const applied = scope.ctx.guard.writes.admit(scope.requireUser(), writes);
+  scope.ctx.tree.write(writes);
+  applied();
+}
 
 /**
  * A digest per child as it is now. A client that listens again after a lost

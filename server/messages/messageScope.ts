@@ -1,5 +1,6 @@
 import type { Caller } from '../accessRules';
 import type { Accounts, Session } from '../accounts';
+import type { ClientGuard } from '../clientGuard';
 import type { CommitQueue } from '../commitQueue';
 import type { ListenEvent, Subscription } from '../listenerTree';
 import type { TreeStore } from '../treeStore';
@@ -14,6 +15,8 @@ export interface ConnectionContext {
   maxMessageBytes: number;
   /** A client that reads slower than this many buffered bytes is dropped. */
   maxBufferedBytes: number;
+  /** What a client may ask and store; see serverLimits. */
+  guard: ClientGuard;
 }
 
 /** A request as it arrived: a JSON object with a numeric "id" and an "op". */
@@ -23,6 +26,8 @@ export type Message = Record<string, unknown>;
 export interface MessageScope {
   readonly ctx: ConnectionContext;
   readonly caller: Caller;
+  /** The client's network address, as sign-in throttling counts it. */
+  readonly address: string;
   /** The connection's listeners by the client's "sid". */
   readonly listens: Map<number, Subscription>;
   /** Answers success, with more fields when given. */

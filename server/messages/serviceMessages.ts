@@ -8,6 +8,7 @@ export const serviceMessages: Record<string, MessageHandler> = {
     scope.answer(id, { values: scope.ctx.remoteConfig() });
   },
   'analytics.log': (scope, id, msg) => {
+    scope.requireUser();
     const name = requireText(msg.name, 'name');
     if (!/^[A-Za-z][A-Za-z0-9_]{0,99}$/.test(name))
       throw new BackendError('bad-request', 'Invalid event name');
@@ -15,7 +16,9 @@ export const serviceMessages: Record<string, MessageHandler> = {
     if (typeof params !== 'object' || params === null || Array.isArray(params)) {
       throw new BackendError('bad-request', '"params" must be an object');
     }
-    scope.ctx.logEvent(scope.caller.uid, name, JSON.stringify(params));
+    const text = JSON.stringify(params);
+    scope.ctx.guard.checkAnalyticsEvent(text);
+    scope.ctx.logEvent(scope.caller.uid, name, text);
     scope.answer(id);
   },
 };

@@ -8,6 +8,14 @@ import type { Route } from './router';
 const MAX_ADMIN_BODY = 512 * 1024 * 1024;
 const OBJECT_PREFIX = '/backend/admin/storage/';
 
+function decodedPath(encoded: string): string | null {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
+
 /** The admin channel over HTTP, for callers that hold the data folder's admin secret. */
 export function createAdminRoutes(deps: { admin: AdminChannel; adminSecret: Buffer }): Route {
   const { admin, adminSecret } = deps;
@@ -33,7 +41,9 @@ export function createAdminRoutes(deps: { admin: AdminChannel; adminSecret: Buff
     if (!isAdmin(req)) return sendError(res, 401, 'unauthenticated', 'Admin secret needed');
     const body = await readBody(req, MAX_ADMIN_BODY);
     if (req.method === 'PUT' && p.startsWith(OBJECT_PREFIX)) {
-      const [bucket = '', ...rest] = decodeURIComponent(p.slice(OBJECT_PREFIX.length)).split('/');
+      const decoded = decodedPath(p.slice(OBJECT_PREFIX.length));
+      if (decoded === null) return sendError(res, 400, 'storage/invalid-url', 'Bad object path');
+      const [bucket = '', ...rest] = decoded.split('/');
       await admin.putObject(bucket, rest.join('/'), body);
       return sendJson(res, 200, { ok: true });
     }

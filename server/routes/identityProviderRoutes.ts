@@ -17,25 +17,33 @@ const PROVIDERS: Record<string, string> = {
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
 /**
- * Where the sign-in page may send the token: a path of this origin, this
- * origin itself, or an app's own URL scheme. Anything else is refused so the
- * page cannot hand tokens to another site.
+ * Where the sign-in page may send the token, as the address the browser will
+ * follow, or null when it is refused: a path of this origin, this origin
+ * itself, or an app's own URL scheme. The target is parsed as the browser
+ * parses it (which drops tabs and newlines and reads "\\" as "/"), so no
+ * spelling of another site's address gets through.
  */
-function allowedRedirect(target: string, publicUrl: string): boolean {
-  if (target.startsWith('/') && !target.startsWith('//') && !target.startsWith('/\\')) return true;
+function allowedRedirect(target: string, publicUrl: string): string | null {
+  // Control characters and spaces have no place in an address we hand tokens to.
+  if (/[\u0000-\u0020\u007F]/.test(target)) return null;
+  const own = new URL(publicUrl);
   let url: URL;
   try {
-    url = new URL(target);
+    url = new URL(target, own);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:')
-    return url.origin === new URL(publicUrl).origin;
-  return (
-    /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) &&
-    url.protocol !== 'javascript:' &&
-    url.protocol !== 'data:'
-  );
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    if (url.origin !== own.origin || url.username !== '' || url.password !== '') return null;
+    // A path stays a path, as parsed: "/a/../b" is sent as "/b".
+    return target.startsWith('/') ? url.pathname + url.search : url.href;
+  }
+  const appScheme =
+    /^[a-z][a-z0-9+.-]*:/i.test(target) &&
+    !['javascript:', 'data:', 'vbscript:', 'blob:', 'file:', 'ftp:', 'ws:', 'wss:'].includes(
+      url.protocol,
+    );
+  return appScheme ? url.href : null;
 }
 
 function signInForm(res: ServerResponse, q: URLSearchParams, error = ''): void {
@@ -91,10 +99,11 @@ export function createIdentityProviderRoutes(deps: {
       provider,
       state: form.get('state') ?? '',
     });
-    if (redirect && allowedRedirect(redirect, deps.publicUrl())) {
+    const target = redirect ? allowedRedirect(redirect, deps.publicUrl()) : null;
+    if (target) {
       res
         .writeHead(302, {
-          location: `${redirect}#${result.toString()}`,
+          location: `${target.replace(/#.*$/, '')}#${result.toString()}`,
           'cache-control': 'no-store',
         })
         .end();

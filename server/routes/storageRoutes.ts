@@ -1,12 +1,12 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { pipeline } from 'node:stream';
 
 import { STORAGE_PATH } from '../../contract/protocol';
 import type { Accounts } from '../accounts';
-import type { ObjectStore } from '../objectStore';
+import { isObjectPathText, type ObjectStore } from '../objectStore';
 import { bearerToken, sendError } from './httpHelpers';
 import type { Route } from './router';
+import { sendFile } from './staticFiles';
 
 /** Storage objects by storage URL, for signed-in users, from any origin. */
 export function createStorageRoutes(deps: { accounts: Accounts; objects: ObjectStore }): Route {
@@ -19,28 +19,33 @@ export function createStorageRoutes(deps: { accounts: Accounts; objects: ObjectS
     );
   };
 
-  const serveObject = async (res: ServerResponse, objectPath: string): Promise<void> => {
+  const serveObject = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    objectPath: string,
+  ): Promise<void> => {
     const [bucket = '', ...rest] = objectPath.split('/');
     const file = deps.objects.file(bucket, rest.join('/'));
     const stat = file ? await fs.stat(file).catch(() => null) : null;
     if (!file || !stat?.isFile()) {
       return sendError(res, 404, 'storage/object-not-found', 'No such object');
     }
-    res.writeHead(200, {
-      'content-type': deps.objects.contentType(file),
-      'content-length': stat.size,
+    // An object may be replaced under the same address, and only signed-in users may read it:
+    // kept by the browser alone, and checked again before each use. Sounds need byte ranges.
+    await sendFile(req, res, file, {
+      contentType: deps.objects.contentType(file),
+      cacheControl: 'private, no-cache',
     });
-    // A read that fails midway ends the response; it never reaches the process.
-    pipeline(createReadStream(file), res, () => undefined);
   };
 
   return async (req, res, url) => {
     const p = url.pathname;
     if (!p.startsWith(STORAGE_PATH)) return false;
     res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-expose-headers', 'accept-ranges, content-range, etag');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'access-control-allow-headers': 'authorization',
+        'access-control-allow-headers': 'authorization, range, if-none-match, if-modified-since',
         'access-control-allow-methods': 'GET',
       });
       res.end();
@@ -57,7 +62,11 @@ export function createStorageRoutes(deps: { accounts: Accounts; objects: ObjectS
       sendError(res, 400, 'storage/invalid-url', 'Bad object path');
       return true;
     }
-    await serveObject(res, objectPath);
+    if (!isObjectPathText(objectPath)) {
+      sendError(res, 400, 'storage/invalid-url', 'Bad object path');
+      return true;
+    }
+    await serveObject(req, res, objectPath);
     return true;
   };
 }

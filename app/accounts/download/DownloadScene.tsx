@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { BackgroundImage, boldText } from '../../core/widgets';
+import { boldText } from '../../core/widgets';
 import { COLOR_BLUE, COLOR_WHITE, COLOR_YELLOW, SIZE_LARGE, SIZE_X_LARGE } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
 import { goToChooseLanguageScene, goToLoginScene } from '../accountHelpers/accountScenes';
@@ -81,14 +81,33 @@ export function DownloadScene(props: SceneProps) {
 
   return (
     <View style={styles.screen} testID="scene-download">
-      <BackgroundImage source={GROUND_SKY_SPACE} resizeMode="cover">
-        <DownloadBody
-          failure={failure}
-          onRetry={start}
-          onBack={() => leaveDownloadScene(isLogin)}
-        />
-      </BackgroundImage>
+      <SkyAndGround />
+      <DownloadBody failure={failure} onRetry={start} onBack={() => leaveDownloadScene(isLogin)} />
     </View>
+  );
+}
+
+// The picture's size, and where its ground begins (a share of its height).
+const SKY_WIDTH = 375;
+const SKY_HEIGHT = 667;
+const GROUND_TOP = 0.7;
+
+/**
+ * The sky-and-ground picture across the whole width, placed so that its ground
+ * begins at four fifths of the screen's height whatever the screen's shape; the
+ * sky's colour fills above it.
+ */
+function SkyAndGround() {
+  const { width, height } = useWindowDimensions();
+  const pictureHeight = (width * SKY_HEIGHT) / SKY_WIDTH;
+  const top = 0.8 * height - GROUND_TOP * pictureHeight;
+  return (
+    <Image
+      source={GROUND_SKY_SPACE}
+      style={[styles.sky, { width, height: pictureHeight, top }]}
+      resizeMode="stretch"
+      aria-hidden
+    />
   );
 }
 
@@ -175,6 +194,9 @@ function FailureButtons({ retry, back, onRetry, onBack }: FailureButtonsProps) {
   );
 }
 
+/** The colour at the top of the sky picture, which fills any band above it. */
+const SKY_TOP = '#2F80C8';
+
 const shadow = {
   textShadowColor: 'rgba(0, 0, 0, 0.35)',
   textShadowOffset: { width: 0, height: 1 },
@@ -183,7 +205,8 @@ const shadow = {
 
 const styles = StyleSheet.create({
   // The sky's blue under the picture, so the white texts stay readable without it.
-  screen: { flex: 1, backgroundColor: COLOR_BLUE },
+  screen: { flex: 1, backgroundColor: SKY_TOP, overflow: 'hidden' },
+  sky: { position: 'absolute', left: 0 },
   upper: { flex: 6, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 24 },
   lower: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   bird: { width: 200, height: 200 },

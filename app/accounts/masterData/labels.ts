@@ -84,7 +84,10 @@ export function loadLabelAndLanguagePickerFromFirebase(
     doLoadDefaultLabels(dispatch, getState)
       .then(() => doLoadLabels(dispatch, getState, false))
       .then(() => {
-        if (downLoadLanguagePicker !== undefined) dispatch(downLoadLanguagePicker());
+        // Nobody waits for the list; its failures are logged where they happen.
+        if (downLoadLanguagePicker !== undefined) {
+          void Promise.resolve(dispatch(downLoadLanguagePicker())).catch(() => undefined);
+        }
       })
       .catch((error: unknown) => {
         console.warn('Loading the texts failed:', messageOf(error));

@@ -3,8 +3,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { clearDocuments, listFiles, testFiles as files } from '../../platform/files.testing';
+import { crcFlipped, fileFolderClash, soundPackage } from '../../../testing/zipCrafts';
 import {
   extractAndRemove,
+  fetchAndUnpack,
   getAbsoluteFilePath,
   removeFile,
   verifyFileExistStatus,
@@ -94,6 +96,63 @@ describe('extractAndRemove', () => {
     await expect(extractAndRemove(zipPath, target)).resolves.toBe(false);
     expect(logged()).toEqual(['Error on extract: ']);
     expect(await files.exists(target)).toBe(false);
+  });
+});
+
+describe('fetchAndUnpack', () => {
+  /** A fetch that stores the given packages, one per call. */
+  const serving = (...packages: Uint8Array[]) =>
+    jest.fn(async () => {
+      const next = packages.shift();
+      if (!next) throw new Error('nothing more to fetch');
+      await files.writeFile(zipPath, next);
+    });
+
+  test('a package on the device is unpacked without a fetch', async () => {
+    await files.writeFile(zipPath, soundPackage());
+    const fetchZip = serving();
+
+    await expect(fetchAndUnpack(zipPath, target, fetchZip)).resolves.toBe(true);
+
+    expect(fetchZip).not.toHaveBeenCalled();
+    expect(await listFiles()).toHaveLength(2);
+  });
+
+  test.each([
+    ['a flipped byte', crcFlipped()],
+    ['a file and a folder of one name', fileFolderClash()],
+  ])('a package with %s is fetched afresh once and the good copy unpacked', async (_, bad) => {
+    await files.writeFile(zipPath, bad);
+    const fetchZip = serving(soundPackage());
+
+    await expect(fetchAndUnpack(zipPath, target, fetchZip)).resolves.toBe(true);
+
+    expect(fetchZip).toHaveBeenCalledTimes(1);
+    expect(await listFiles()).toEqual([
+      '/dictionary/words/image/word0001.png',
+      '/dictionary/words/image/word0002.png',
+    ]);
+  });
+
+  test('a package bad twice is fetched twice, reported, and nothing is left', async () => {
+    const fetchZip = serving(crcFlipped(), crcFlipped(), soundPackage());
+
+    await expect(fetchAndUnpack(zipPath, target, fetchZip)).resolves.toBe(false);
+
+    expect(fetchZip).toHaveBeenCalledTimes(2);
+    expect(await listFiles()).toEqual([]);
+    expect(reported).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/refused twice/) }),
+    );
+  });
+
+  test('a fetch that fails is reported and not retried', async () => {
+    const fetchZip = serving();
+
+    await expect(fetchAndUnpack(zipPath, target, fetchZip)).resolves.toBe(false);
+
+    expect(fetchZip).toHaveBeenCalledTimes(1);
+    expect(logged()).toContain(`Could not download file with path ${zipPath}`);
   });
 });
 

@@ -5,6 +5,7 @@ import { readBackendSettings } from './backendSettings';
 import { defaultBackendUrl } from './defaultBackendUrl';
 import { defaultSessionStore } from './defaultSessionStore';
 import { createEmbeddedBackend } from './embeddedBackend';
+import { createHostedBackend } from './hostedBackend';
 
 export * from '../../../contract/backend';
 export { BackendError, hasErrorCode } from '../../../contract/backendError';
@@ -30,17 +31,7 @@ export function getBackend(options: { storage?: KeyValueStore } = {}): Backend {
   const settings = readBackendSettings(Constants.expoConfig?.extra);
   const storage = options.storage ?? defaultSessionStore();
   if (settings.kind === 'firebase') {
-    // Loaded only when chosen: builds and tests on the embedded back end never run the SDK.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { createFirebaseBackend } =
-      require('./firebaseBackend') as typeof import('./firebaseBackend');
-    const { firebasePersistence } =
-      require('./firebasePersistence') as typeof import('./firebasePersistence');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    return (instance = createFirebaseBackend({
-      config: settings.firebase,
-      persistence: firebasePersistence(storage),
-    }));
+    return (instance = createHostedBackend(settings.firebase, storage));
   }
   instance = createEmbeddedBackend({
     url: settings.url ?? defaultBackendUrl(),

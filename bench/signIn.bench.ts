@@ -1,0 +1,167 @@
+// Sign-in under a password-guessing flood: a learner's e-mail sign-in and an
+// app start's session resume, idle and while 50 sockets guess passwords as
+// fast as they are answered, from one address or from 50, at other accounts
+// or at the learner's own (which it signed in to from its address before). The server
+// runs in its own process with its default limits; the learner comes from an
+// address of its own (any of 127.0.0.0/8 reaches it). Bounded: stops by itself.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { rawClient, type RawClient } from '../testing/rawClient';
+
+const FLOOD_SOCKETS = 50;
+const SAMPLES = 30;
+const EMAIL = 'learner@example.com';
+const PASSWORD = 'the-right-one';
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+async function startServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const root = path.resolve(__dirname, '..');
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PENLARK_PORT: '0',
+      PENLARK_DATA_DIR: dataDir,
+      PENLARK_SEED_DIR: path.join(dataDir, 'none'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d: Buffer) => {
+      out += d.toString();
+      const match = /running at (http:\/\/[^/\s]+)/.exec(out);
+      if (match) resolve(match[1]!);
+    });
+    child.once('exit', () => reject(new Error('server exited')));
+    setTimeout(() => reject(new Error('server did not start')), 20000).unref();
+  });
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Times `step` SAMPLES times, one after another; sorted milliseconds. */
+async function timed(step: () => Promise<void>): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    const start = performance.now();
+    await step();
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b);
+}
+
+/** The learner's sign-in and resume times while `load` runs (none: idle). */
+async function measure(url: string, token: string) {
+  const learner = await rawClient(url, '127.0.0.2');
+  const app = await rawClient(url, '127.0.0.3');
+  try {
+    const signIn = await timed(async () => {
+      const a = await learner.ask('auth.signInWithPassword', { email: EMAIL, password: PASSWORD });
+      if (!a.ok) throw new Error(`sign-in failed: ${a.error?.code}`);
+    });
+    const resume = await timed(async () => {
+      const a = await app.ask('auth.resume', { token });
+      if (!a.ok) throw new Error(`resume failed: ${a.error?.code}`);
+    });
+    return { signIn, resume };
+  } finally {
+    learner.close();
+    app.close();
+  }
+}
+
+/** 50 sockets guessing passwords until stopped; each waits for its answer before the next guess. */
+async function flood(
+  url: string,
+  addressOf: (i: number) => string,
+  emailOf: (i: number, n: number) => string,
+) {
+  const sockets: RawClient[] = await Promise.all(
+    Array.from({ length: FLOOD_SOCKETS }, (_, i) => rawClient(url, addressOf(i))),
+  );
+  let running = true;
+  const answers = new Map<string, number>();
+  const lanes = sockets.map(async (socket, i) => {
+    for (let n = 0; running; n++) {
+      const email = emailOf(i, n);
+      const a = await socket.ask('auth.signInWithPassword', { email, password: `guess${n}` });
+      const code = a.error?.code ?? 'ok';
+      answers.set(code, (answers.get(code) ?? 0) + 1);
+    }
+  });
+  await new Promise((r) => setTimeout(r, 500));
+  return {
+    answers,
+    async stop() {
+      running = false;
+      await Promise.all(lanes);
+      for (const s of sockets) s.close();
+    },
+  };
+}
+
+const ms = (sorted: number[]) =>
+  `median ${percentile(sorted, 50).toFixed(1)} ms, p90 ${percentile(sorted, 90).toFixed(1)} ms`;
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
+  const server = await startServer(dataDir);
+  try {
+    const setup = await rawClient(server.url, '127.0.0.4');
+    const made = await setup.ask('auth.createUser', { email: EMAIL, password: PASSWORD });
+    setup.close();
+    const token = made.token as string;
+    const idle = await measure(server.url, token);
+    console.log(
+      `sign-in idle: e-mail sign-in ${ms(idle.signIn)}; session resume ${ms(idle.resume)}`,
+    );
+    const tenAccounts = (i: number, n: number) => `target${(i + n) % 10}@example.com`;
+    const floods: [string, (i: number) => string, (i: number, n: number) => string][] = [
+      ['one address at ten accounts', () => '127.0.0.1', tenAccounts],
+      [
+        `${FLOOD_SOCKETS} addresses at the learner's own account`,
+        (i) => `127.0.3.${i + 1}`,
+        () => EMAIL,
+      ],
+      [`${FLOOD_SOCKETS} addresses at ten accounts`, (i) => `127.0.1.${i + 1}`, tenAccounts],
+      [
+        `${FLOOD_SOCKETS} addresses, a new account each guess`,
+        (i) => `127.0.2.${i + 1}`,
+        (i, n) => `new${i}-${n}@example.com`,
+      ],
+    ];
+    for (const [name, addressOf, emailOf] of floods) {
+      const load = await flood(server.url, addressOf, emailOf);
+      const busy = await measure(server.url, token);
+      await load.stop();
+      const ratio = percentile(busy.signIn, 50) / percentile(idle.signIn, 50);
+      console.log(
+        `sign-in under a ${FLOOD_SOCKETS}-socket guessing flood from ${name}: e-mail sign-in ${ms(busy.signIn)} ` +
+          `(${ratio.toFixed(2)}x idle); session resume ${ms(busy.resume)}; ` +
+          `flood answers ${[...load.answers].map(([c, n]) => `${c} ${n}`).join(', ')}`,
+      );
+    }
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,480 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { SignJWT } from 'jose';
+
+import { createTemporaryNodeFileLayer } from '../app/platform/files.node';
+import { unzipToFolder } from '../app/platform/zip';
+import { IDENTITY_PAGE_PATH } from '../contract/protocol';
+import { readServerSettings, startBackendServer } from '../server';
+import { rawClient, type RawAnswer, type RawClient } from './rawClient';
+import { startTestBackend, type TestBackend } from './testBackend';
+import * as crafts from './zipCrafts';
+
+// A hostile guest's attacks on the embedded back end and on the app's package
+// unpacking, each against a server this suite starts, over real sockets. Each
+// attack asserts the refusal and that nothing it aimed at changed. Each one
+// comes from its own network address (127.0.0.x), so that the per-address
+// limits of one do not decide another.
+
+const LIMITS = {
+  signInFreeFailuresPerAccount: 3,
+  signInFreeFailuresPerAddress: 8,
+  signInBaseDelayMs: 60_000,
+  guestBurstPerAddress: 5,
+  guestsPerMinutePerAddress: 1,
+  analyticsEventBytes: 1024,
+  writeBytes: 16 * 1024,
+  learnerNodeBytes: 64 * 1024,
+};
+
+let t: TestBackend;
+let victim: { uid: string; email: string; password: string };
+let lastAddress = 10;
+const sockets: RawClient[] = [];
+
+/** A socket from a network address no other attack used. */
+async function attacker(): Promise<RawClient> {
+  lastAddress++;
+  const address = `127.0.${Math.floor(lastAddress / 250)}.${(lastAddress % 250) + 2}`;
+  const client = await rawClient(t.server.url, address);
+  sockets.push(client);
+  return client;
+}
+
+/** A learner with an e-mail address and a password, made from an address of its own. */
+async function learner(name: string) {
+  const client = await attacker();
+  const email = `${name}@example.com`;
+  const password = `secret-${name}`;
+  const answer = await client.ask('auth.createUser', { email, password });
+  if (!answer.ok) throw new Error(`No learner: ${answer.error?.code}`);
+  return { client, email, password, uid: (answer.user as { uid: string }).uid };
+}
+
+const codes = (answers: RawAnswer[]) => answers.map((a) => a.error?.code ?? 'ok');
+const count = (list: string[], code: string) => list.filter((c) => c === code).length;
+
+/** What an attack must leave as it was: the victim's node, the content and the analytics log. */
+function guarded() {
+  return JSON.stringify({
+    victim: t.server.admin.get(`users/${victim.uid}`),
+    data: t.server.admin.get('data'),
+    events: t.server.admin.analyticsEvents().length,
+  });
+}
+
+beforeAll(async () => {
+  t = await startTestBackend({ limits: LIMITS });
+  const made = await learner('victim');
+  victim = made;
+  await made.client.ask('set', { path: `users/${made.uid}`, value: { progress: { zh: 12 } } });
+  await t.server.admin.set('data/languages', { zh: { name: 'Chinese' } });
+});
+
+afterAll(async () => {
+  for (const s of sockets) s.close();
+  await t.stop();
+});
+
+type Attack = [name: string, run: () => Promise<void>];
+
+const signInAttacks: Attack[] = [
+  [
+    'guessing one password: after the free failures every guess is refused unhashed',
+    async () => {
+      const { email } = await learner('guessed');
+      const client = await attacker();
+      const answers: RawAnswer[] = [];
+      for (let i = 0; i < 20; i++)
+        answers.push(await client.ask('auth.signInWithPassword', { email, password: `no${i}` }));
+      const got = codes(answers);
+      expect(count(got, 'auth/wrong-password')).toBe(LIMITS.signInFreeFailuresPerAccount + 1);
+      expect(count(got, 'auth/too-many-requests')).toBe(20 - 4);
+      expect(answers.at(-1)?.error?.message).toMatch(/Try again in \d+ seconds/);
+    },
+  ],
+  [
+    "guessing at a learner's account does not lock the learner out where it signed in before",
+    async () => {
+      const { email, password } = await learner('locked');
+      const home = await attacker();
+      expect((await home.ask('auth.signInWithPassword', { email, password })).ok).toBe(true);
+      const client = await attacker();
+      for (let i = 0; i < 10; i++)
+        await client.ask('auth.signInWithPassword', { email, password: `no${i}` });
+      const stranger = await attacker();
+      const got = codes([
+        await client.ask('auth.signInWithPassword', { email, password }),
+        await stranger.ask('auth.signInWithPassword', { email, password }),
+        await home.ask('auth.signInWithPassword', { email, password }),
+      ]);
+      expect(got).toEqual(['auth/too-many-requests', 'auth/too-many-requests', 'ok']);
+    },
+  ],
+  [
+    'guessing the same password from 20 parallel sockets slips no extra guess past the count',
+    async () => {
+      const { email } = await learner('burst');
+      const clients = await Promise.all(Array.from({ length: 20 }, attacker));
+      const got = codes(
+        await Promise.all(
+          clients.map((c, i) => c.ask('auth.signInWithPassword', { email, password: `p${i}` })),
+        ),
+      );
+      expect(count(got, 'auth/wrong-password')).toBe(LIMITS.signInFreeFailuresPerAccount + 1);
+      expect(count(got, 'auth/too-many-requests')).toBe(20 - 4);
+    },
+  ],
+  [
+    'spraying many accounts from one address: the address is slowed down too',
+    async () => {
+      const client = await attacker();
+      const got: string[] = [];
+      for (let i = 0; i < 20; i++) {
+        const answer = await client.ask('auth.signInWithCredential', {
+          credential: { providerId: 'password', email: `nobody${i}@example.com`, password: 'x' },
+        });
+        got.push(answer.error!.code);
+      }
+      expect(count(got, 'auth/user-not-found')).toBe(LIMITS.signInFreeFailuresPerAddress + 1);
+      expect(count(got, 'auth/too-many-requests')).toBe(20 - 9);
+    },
+  ],
+  [
+    'timing: an unknown address costs the same hash as a wrong password',
+    async () => {
+      const accounts = await Promise.all(['t1', 't2', 't3', 't4', 't5'].map(learner));
+      const time = async (email: string) => {
+        const client = await attacker();
+        const start = performance.now();
+        await client.ask('auth.signInWithPassword', { email, password: 'wrong-one' });
+        return performance.now() - start;
+      };
+      const median = (xs: number[]) => xs.sort((a, b) => a - b)[2]!;
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (const a of accounts) {
+        known.push(await time(a.email));
+        unknown.push(await time(`un-${a.email}`));
+      }
+      expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
+    },
+  ],
+  [
+    'minting guests: one address gets its burst, then is refused',
+    async () => {
+      const client = await attacker();
+      const got = codes(
+        await Promise.all(Array.from({ length: 30 }, () => client.ask('auth.anonymous'))),
+      );
+      expect(count(got, 'ok')).toBe(LIMITS.guestBurstPerAddress);
+      expect(count(got, 'auth/too-many-requests')).toBe(30 - LIMITS.guestBurstPerAddress);
+    },
+  ],
+  [
+    'minting e-mail accounts: counted with the guests of the address',
+    async () => {
+      const client = await attacker();
+      const got = codes(
+        await Promise.all(
+          Array.from({ length: 10 }, (_, i) =>
+            client.ask('auth.createUser', { email: `mint${i}@example.com`, password: 'secret1' }),
+          ),
+        ),
+      );
+      expect(count(got, 'ok')).toBe(LIMITS.guestBurstPerAddress);
+      const after = await client.ask('auth.signInWithPassword', {
+        email: 'mint9@example.com',
+        password: 'secret1',
+      });
+      expect(after.error?.code).toBe('auth/user-not-found');
+    },
+  ],
+  [
+    'a forged session token (signed with another key) resumes nothing',
+    async () => {
+      const forged = await new SignJWT({ purpose: 'session', v: 0 })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuer('penlark-embedded')
+        .setSubject(victim.uid)
+        .setExpirationTime('1h')
+        .sign(new TextEncoder().encode('not the server secret, not at all'));
+      const client = await attacker();
+      for (const token of [forged, forged.split('.').slice(0, 2).join('.') + '.', 'x'.repeat(5000)])
+        expect((await client.ask('auth.resume', { token })).error?.code).toBe(
+          'auth/invalid-user-token',
+        );
+      const read = await client.ask('get', { path: `users/${victim.uid}` });
+      expect(read.error?.code).toBe('PERMISSION_DENIED');
+    },
+  ],
+];
+
+const dataAttacks: Attack[] = [
+  [
+    "another learner's node: no read, listen, write or update",
+    async () => {
+      const client = await attacker();
+      await client.guest();
+      const node = `users/${victim.uid}`;
+      const got = codes([
+        await client.ask('get', { path: node }),
+        await client.ask('listen', { path: node, event: 'value', sid: 1 }),
+        await client.ask('set', { path: `${node}/progress`, value: 0 }),
+        await client.ask('update', { path: 'users', values: { [`${victim.uid}/x`]: 1 } }),
+        await client.ask('set', { path: 'data/languages', value: null }),
+      ]);
+      expect(got).toEqual(Array(5).fill('PERMISSION_DENIED'));
+    },
+  ],
+  [
+    'analytics from a socket that never signed in is refused',
+    async () => {
+      const client = await attacker();
+      const answer = await client.ask('analytics.log', { name: 'flood', params: { a: 1 } });
+      expect(answer.error?.code).toBe('auth/no-current-user');
+    },
+  ],
+  [
+    'an analytics event over the cap is refused',
+    async () => {
+      const client = await attacker();
+      await client.guest();
+      const answer = await client.ask('analytics.log', {
+        name: 'big',
+        params: { blob: 'x'.repeat(100 * 1024) },
+      });
+      expect(answer.error?.code).toBe('too-large');
+    },
+  ],
+  [
+    'one write over the cap into the own node is refused, the node untouched',
+    async () => {
+      const client = await attacker();
+      const uid = await client.guest();
+      await client.ask('set', { path: `users/${uid}/kept`, value: 1 });
+      const got = codes([
+        await client.ask('set', { path: `users/${uid}/big`, value: 'x'.repeat(20 * 1024) }),
+        await client.ask('update', {
+          path: `users/${uid}`,
+          values: { a: 'x'.repeat(9 * 1024), b: 'x'.repeat(9 * 1024) },
+        }),
+      ]);
+      expect(got).toEqual(['database/write-too-big', 'database/write-too-big']);
+      expect(t.server.admin.get(`users/${uid}`)).toEqual({ kept: 1 });
+    },
+  ],
+  [
+    'filling the own node write by write stops at its cap; shrinking it still works',
+    async () => {
+      const client = await attacker();
+      const uid = await client.guest();
+      const got: string[] = [];
+      for (let i = 0; i < 10; i++) {
+        const answer = await client.ask('set', {
+          path: `users/${uid}/c${i}`,
+          value: 'x'.repeat(15 * 1024),
+        });
+        got.push(answer.error?.code ?? 'ok');
+      }
+      expect(got.slice(0, 4)).toEqual(Array(4).fill('ok'));
+      expect(got.slice(5)).toEqual(Array(5).fill('database/quota-exceeded'));
+      const stored = JSON.stringify(t.server.admin.get(`users/${uid}`)).length;
+      expect(stored).toBeLessThanOrEqual(LIMITS.learnerNodeBytes);
+      expect((await client.ask('set', { path: `users/${uid}/c0`, value: null })).ok).toBe(true);
+    },
+  ],
+  [
+    'numbers that are not finite and keys that are not Unicode are refused at the door',
+    async () => {
+      const client = await attacker();
+      const uid = await client.guest();
+      const node = `users/${uid}`;
+      await client.ask('set', { path: `${node}/n`, value: 1 });
+      const got = codes([
+        await client.askText(`{"id":{id},"op":"set","path":"${node}/n","value":1e999}`),
+        await client.askText(`{"id":{id},"op":"set","path":"${node}","value":{"n":-1e999}}`),
+        await client.askText(`{"id":{id},"op":"set","path":"${node}","value":{"\\ud800":1}}`),
+        await client.askText(`{"id":{id},"op":"set","path":"${node}/\\udc00x","value":1}`),
+        await client.askText(`{"id":{id},"op":"update","path":"${node}","values":{"\\ud83d":1}}`),
+      ]);
+      expect(got).toEqual([
+        'database/invalid-value',
+        'database/invalid-value',
+        'database/invalid-key',
+        'database/invalid-path',
+        'database/invalid-path',
+      ]);
+      expect(t.server.admin.get(node)).toEqual({ n: 1 });
+    },
+  ],
+  [
+    'bad frames: an unknown operation, a path too deep, a request too large; the server goes on',
+    async () => {
+      const client = await attacker();
+      const got = codes([
+        await client.askText('{"id":{id},"op":"explode"}'),
+        await client.askText(`{"id":{id},"op":"get","path":"${'a/'.repeat(40)}"}`),
+        await client.askText(`{"id":{id},"op":"set","path":"x","value":"${'x'.repeat(1 << 21)}"}`),
+      ]);
+      expect(got).toEqual(['unknown-operation', 'database/invalid-path', 'too-large']);
+      const health = await fetch(`${t.server.url}/backend/health`);
+      expect(health.status).toBe(200);
+    },
+  ],
+];
+
+async function seed(args: string[]) {
+  const run = promisify(execFile);
+  return run(process.execPath, ['--import', 'tsx', 'content/seed.ts', ...args], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, PENLARK_BACKEND_URL: t.server.url, PENLARK_DATA_DIR: t.dataDir },
+  }).then(
+    (out) => ({ code: 0, text: out.stdout + out.stderr }),
+    (error: { code: number; stdout: string; stderr: string }) => ({
+      code: error.code,
+      text: error.stdout + error.stderr,
+    }),
+  );
+}
+
+const doorAttacks: Attack[] = [
+  [
+    'the seed tool refuses 1e999 and a lone surrogate, exits non-zero and deletes nothing',
+    async () => {
+      const folder = mkdtempSync(path.join(os.tmpdir(), 'penlark-bad-content-'));
+      await fs.writeFile(path.join(folder, 'data.json'), '{"languages":{"zh":{"name":1e999}}}');
+      const runs = await Promise.all([
+        seed(['--set', 'data/languages', '1e999']),
+        seed(['--set', 'data/languages', '{"\\ud800":"x"}']),
+        seed([folder]),
+      ]);
+      for (const run of runs) {
+        expect(run.code).not.toBe(0);
+        expect(run.text).not.toMatch(/Loaded|Set data/);
+      }
+      expect(runs[0]!.text).toMatch(/Infinity is not a finite number/);
+      expect(runs[2]!.text).toMatch(/\/data\/languages\/zh\/name: Infinity/);
+    },
+  ],
+  [
+    'storage paths with NUL or other control characters answer 400',
+    async () => {
+      const client = await attacker();
+      const answer = await client.ask('auth.anonymous');
+      const auth = { authorization: `Bearer ${answer.token as string}` };
+      for (const p of [
+        'penlark-content/a%00b.png',
+        'penlark-content/a%0Ab',
+        'penlark-content/%ED%A0%80',
+      ])
+        expect(
+          (await fetch(`${t.server.url}/backend/storage/${p}`, { headers: auth })).status,
+        ).toBe(400);
+      const secret = (await fs.readFile(path.join(t.dataDir, 'admin.secret'), 'utf8')).trim();
+      const put = await fetch(`${t.server.url}/backend/admin/storage/penlark-content/x%00.png`, {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${secret}` },
+        body: 'x',
+      });
+      expect(put.status).toBe(400);
+    },
+  ],
+  [
+    "the identity page's redirect check: no spelling of another origin gets the token",
+    async () => {
+      const targets = [
+        '/\t/evil.example/x',
+        '/\n/evil.example/x',
+        '/\\evil.example/x',
+        '//evil.example/x',
+        'https://evil.example/x',
+        `${t.server.url}@evil.example/x`,
+        'javascript:alert(1)',
+      ];
+      for (const target of targets) {
+        const res = await fetch(t.server.url + IDENTITY_PAGE_PATH, {
+          method: 'POST',
+          body: new URLSearchParams({
+            provider: 'google.com',
+            name: 'Eve',
+            email: 'eve@example.com',
+            redirect_uri: target,
+          }),
+          redirect: 'manual',
+        });
+        const location = res.headers.get('location');
+        if (location) expect(new URL(location, t.server.url).origin).toBe(t.server.url);
+        else expect(res.status).toBe(200);
+      }
+    },
+  ],
+  [
+    'the identity provider is off away from loopback and outside development',
+    async () => {
+      const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-open-'));
+      const open = await startBackendServer({ dataDir, port: 0, host: '0.0.0.0', webDir: null });
+      try {
+        expect(open.localIdentityProvider).toBe(false);
+        const page = await fetch(`http://127.0.0.1:${open.port}${IDENTITY_PAGE_PATH}`);
+        expect(page.status).toBe(404);
+      } finally {
+        await open.close();
+      }
+      expect(
+        readServerSettings({ NODE_ENV: 'test', PENLARK_RELEASE_STAGE: 'production' })
+          .localIdentityProvider,
+      ).toBe(false);
+      expect(
+        readServerSettings({
+          NODE_ENV: 'test',
+          PENLARK_RELEASE_STAGE: 'production',
+          PENLARK_LOCAL_IDP: 'on',
+        }),
+      ).toMatchObject({ localIdentityProvider: true });
+    },
+  ],
+];
+
+const packageAttacks: [string, () => Uint8Array, string][] = [
+  ['zip-slip', crafts.zipSlip, 'unsafe-entry'],
+  ['a zip bomb (16 MiB in a few KB)', () => crafts.zipBomb(16), 'too-large'],
+  ['a CRC-flipped package', crafts.crcFlipped, 'corrupt'],
+  ['an entry that under-states its size', () => crafts.sizeLying(10), 'corrupt'],
+  ['an entry repeated 1,000 times in the directory', () => crafts.repeatedEntries(1000), 'corrupt'],
+  ['a file and a folder of one name', crafts.fileFolderClash, 'corrupt'],
+];
+
+describe('attacks on the embedded back end', () => {
+  test.each([...signInAttacks, ...dataAttacks, ...doorAttacks])('%s', async (_, run) => {
+    const before = guarded();
+    await run();
+    expect(guarded()).toEqual(before);
+  });
+});
+
+describe('attacks by content package', () => {
+  const layer = createTemporaryNodeFileLayer();
+  const doc = layer.documentDirectory;
+  afterAll(() => layer.dispose());
+  beforeEach(async () => {
+    if (await layer.exists(doc)) await layer.remove(doc);
+  });
+  test.each(packageAttacks)(
+    '%s is refused with the package error, nothing written',
+    async (_, make, failure) => {
+      const zip = `${doc}/download/zip/images/attack.zip`;
+      await layer.writeFile(zip, make());
+      await expect(unzipToFolder(layer, zip, `${doc}/word/icons/zh/`)).rejects.toMatchObject({
+        name: 'ZipPackageError',
+        failure,
+      });
+      const left = await fs.readdir(doc, { recursive: true, withFileTypes: true });
+      expect(left.filter((e) => e.isFile()).map((e) => e.name)).toEqual(['attack.zip']);
+    },
+  );
+});
