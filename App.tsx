@@ -7,9 +7,11 @@ import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
 import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
-import { getBuildSettings, updateService } from './app/platform';
+import { getBuildSettings, holdSplashScreen, updateService } from './app/platform';
 import { connectAppServices, persistor, store } from './app/root';
 
+// The launch screen stays until the login screen has texts to show (or says it has none).
+holdSplashScreen();
 connectAppServices();
 // Development and staging web builds expose the file layer to the browser journeys
 // and open the stroke test page from the page address.

@@ -96,6 +96,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-zh/*',
       'build/*',
       'web-build/*',
       '.expo/*',

@@ -7,8 +7,8 @@ const journeys = startJourneys({ content: 'content/sample' });
 
 // A fresh browser profile for each language: nothing stored, texts loaded at start.
 const cases = [
-  { locale: 'en-US', login: 'Log in', guest: 'Continue as a guest' },
-  { locale: 'fr-FR', login: 'Se connecter', guest: 'Continuer en tant qu’invité' },
+  { locale: 'en-US', login: 'LOG IN', guest: 'Continue as a guest' },
+  { locale: 'fr-FR', login: 'SE CONNECTER', guest: 'Continuer en tant qu’invité' },
 ];
 
 for (const { locale, login, guest } of cases) {

@@ -7,4 +7,5 @@ echo "== lint" && npm run --silent lint
 echo "== format" && npm run --silent format:check
 echo "== jest" && npx jest --ci
 echo "== web export" && npm run --silent web:export
+echo "== web export of a single-language edition" && npm run --silent web:export:edition
 echo "== journeys" && npm run --silent e2e

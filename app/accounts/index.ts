@@ -9,5 +9,6 @@ export * from './contentDownload';
 export * from './languagePicker';
 export * from './download';
 export * from './login';
+export * from './signUp';
 export * from './registerScenes';
 export { loginToFacebook, loginToGoogle, signinWithApple } from './socialSignIn';

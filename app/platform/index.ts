@@ -34,3 +34,5 @@ export type { ZipPackageFailure } from './zip';
 export { DEFAULT_PACKAGE_LIMITS, type PackageLimits } from './packageCheck';
 export * from './backend';
 export * from './identityProvider';
+export * from './splash';
+export * from './appleButton';

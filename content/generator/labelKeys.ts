@@ -15,6 +15,7 @@ export const LABEL_KEYS = [
   // invitation to the multi-language edition
   'text_migration_modal',
   'promo_modal_btn',
+  'promo_modal_error_store',
   'game_txt_skip',
   // sign-up
   'signup_title_signup',
@@ -44,6 +45,7 @@ export const LABEL_KEYS = [
   'choose_lang_title',
   'choose_lang_status',
   'langpicker_txt_search',
+  'langpicker_txt_empty',
   'choose_lang_zh',
   'choose_lang_ja',
   // download screens and test-out loading

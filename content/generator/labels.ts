@@ -16,6 +16,7 @@ const en: LabelSet = {
   text_migration_modal:
     'All our writing courses now live in one app. Get Penlark to learn every language and keep your progress.',
   promo_modal_btn: 'Get the app',
+  promo_modal_error_store: 'The store could not be opened. Please try again later.',
   game_txt_skip: 'Skip',
   signup_title_signup: 'Create an account',
   signup_label_name: 'Name',
@@ -43,6 +44,8 @@ const en: LabelSet = {
   choose_lang_title: 'Choose a language',
   choose_lang_status: 'Learning',
   langpicker_txt_search: 'Search',
+  langpicker_txt_empty:
+    'The list of languages has not arrived yet. Please check your connection and try again.',
   choose_lang_zh: 'Chinese',
   choose_lang_ja: 'Japanese',
   download_txt_content: 'We are getting your course ready. This takes only a moment.',
@@ -166,6 +169,7 @@ const fr: LabelSet = {
   text_migration_modal:
     'Tous nos cours d’écriture sont désormais réunis dans une seule application. Installez Penlark pour apprendre toutes les langues en gardant votre progression.',
   promo_modal_btn: 'Obtenir l’application',
+  promo_modal_error_store: 'La boutique n’a pas pu s’ouvrir. Réessayez plus tard.',
   game_txt_skip: 'Passer',
   signup_title_signup: 'Créer un compte',
   signup_label_name: 'Nom',
@@ -193,6 +197,8 @@ const fr: LabelSet = {
   choose_lang_title: 'Choisir une langue',
   choose_lang_status: 'En cours',
   langpicker_txt_search: 'Rechercher',
+  langpicker_txt_empty:
+    'La liste des langues n’est pas encore arrivée. Vérifiez votre connexion et réessayez.',
   choose_lang_zh: 'Chinois',
   choose_lang_ja: 'Japonais',
   download_txt_content: 'Nous préparons votre cours. Cela ne prend qu’un instant.',

@@ -1,31 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import type { AccountsDevHook } from '../../app/accounts/download/accountsDevHook';
-
-// The road from the login screen to a language's download, as a learner takes it. Until
-// the login screen's buttons and the language picker exist, the steps go through the
-// development build's entries (`window.__penlarkAccounts`), which run what those buttons
-// will run; the journeys call only these helpers, so they switch to the real taps here.
-
-declare const window: { __penlarkAccounts: AccountsDevHook };
+// The road from the login screen to a language's download, as a learner takes it: by the
+// login screen's and the language picker's own buttons.
 
 /** Opens the app and waits for the login screen with its texts. */
 export async function openLoginScreen(page: Page, webUrl: string): Promise<void> {
   await page.goto(webUrl);
   await page.getByTestId('scene-login').waitFor({ timeout: 30000 });
   await page.getByTestId('login-text-guest').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => '__penlarkAccounts' in window, null, { timeout: 20000 });
 }
 
 /** Skip the sign-in: the learner stays a guest. */
 export async function skipAsGuest(page: Page): Promise<void> {
-  await page.evaluate(() => window.__penlarkAccounts.skipAsGuest());
+  await page.getByTestId('login-guest').click();
 }
 
 /** On the language picker, the learner picks a language whose course is not on the device. */
 export async function pickLanguage(page: Page, language: string): Promise<void> {
-  await page.getByTestId('scene-chooselanguage').waitFor({ timeout: 30000 });
-  await page.evaluate((code) => window.__penlarkAccounts.pickLanguage(code), language);
+  const row = page.getByTestId(`language-row-${language}`);
+  await row.waitFor({ timeout: 30000 });
+  await row.click();
 }
 
 /**

@@ -27,6 +27,8 @@ export interface Stack {
 export interface StackOptions {
   /** A content folder to load before the stack is handed over. */
   content?: string;
+  /** The exported web build to serve (dist/ unless told). */
+  webDir?: string;
 }
 
 const DIST = path.resolve(__dirname, '../../dist');
@@ -38,7 +40,7 @@ const DIST = path.resolve(__dirname, '../../dist');
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-e2e-'));
   const start = (port: number) =>
-    startBackendServer({ dataDir, port, host: '127.0.0.1', webDir: DIST });
+    startBackendServer({ dataDir, port, host: '127.0.0.1', webDir: options.webDir ?? DIST });
   let server = await start(0);
   let running = true;
   const port = server.port;

@@ -27,6 +27,8 @@ import { sceneComponentOf } from './sceneRegistry';
 import type { SceneRouter } from './sceneRouter';
 import { sceneNavigationRef, sceneRouter } from './sceneRouterInstance';
 import { isStartComplete, startAndRestartOnReturn } from './startAgain';
+import { routerIsReady, routerMounting, routerUnmounted } from './routerReady';
+import { setStartAgain, startBegan, startEnded } from './startAttempt';
 
 export interface RouterOwnProps {
   /** Replaces some of the registered start operations (tests). */
@@ -95,6 +97,7 @@ export class RouterComponent extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.devScenes = props.devScenes ?? defaultDevScenes();
+    routerMounting();
   }
 
   private get deps(): RouterStartDeps {
@@ -108,6 +111,7 @@ export class RouterComponent extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     const deps = this.deps;
+    setStartAgain(() => void this.startRun(deps));
     // A start that missed the back end runs again when the connection returns.
     this.stopRestarts = startAndRestartOnReturn({
       onConnectionChange: deps.onConnectionChange ?? (() => () => {}),
@@ -124,6 +128,8 @@ export class RouterComponent extends Component<Props, State> {
     this.mounted = false;
     this.stopAuthListener?.();
     this.stopRestarts?.();
+    setStartAgain(undefined);
+    routerUnmounted();
   }
 
   toggleWarnGameModal = () => {
@@ -146,13 +152,22 @@ export class RouterComponent extends Component<Props, State> {
     }
   }
 
+  /** One start; screens learn when it has ended, so a start that got nowhere can say so. */
   private async startRun(deps: RouterStartDeps) {
-    const user = await this.signIn(deps);
-    if (!user) return;
-    this.setAuthUser(user);
-    // Both loads start at once; neither waits for the other.
-    const loads = [this.doLoadRemoteConfig(true), this.doLoadLabelAndLanguagePickerFromFirebase()];
-    await Promise.allSettled(loads);
+    startBegan();
+    try {
+      const user = await this.signIn(deps);
+      if (!user) return;
+      this.setAuthUser(user);
+      // Both loads start at once; neither waits for the other.
+      const loads = [
+        this.doLoadRemoteConfig(true),
+        this.doLoadLabelAndLanguagePickerFromFirebase(),
+      ];
+      await Promise.allSettled(loads);
+    } finally {
+      startEnded();
+    }
   }
 
   /** Read from the store itself: the connection may return before a render has caught up. */
@@ -174,6 +189,7 @@ export class RouterComponent extends Component<Props, State> {
         <NavigationContainer
           ref={this.props.navigationRef ?? sceneNavigationRef}
           documentTitle={{ formatter: () => 'Penlark' }}
+          onReady={routerIsReady}
         >
           <Stack.Navigator id="root" initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
             {SCENE_KEYS.map((key) => (

@@ -31,3 +31,5 @@ export {
   type RouterStartDeps,
 } from './routerStart';
 export { RouterComponent, RouterContainer, type RouterOwnProps } from './RouterComponent';
+export { getStartAttempt, startAgain, useStartAttempt, type StartAttempt } from './startAttempt';
+export { whenRouterReady } from './routerReady';

@@ -54,3 +54,13 @@ export const SIZE_LARGE_TITLE = 30;
 /** A fully rounded end. */
 export const BORDER_RADIUS_CIRCLE = 100;
 export const BORDER_WIDTH = 1;
+
+// Colours of the sign-in screens, the invitation and the language picker.
+/** The language picker's header band and the names of downloaded languages. */
+export const COLOR_BLUE_SUN = '#2E86D4';
+/** The picture half of the invitation to the multi-language edition. */
+export const COLOR_BLUE_MAGENTA = '#6A4FC8';
+/** The invitation's store button. */
+export const COLOR_CYAN_BLUE = '#1E88E5';
+/** The backdrop behind the invitation. */
+export const COLOR_RGB_0_0_0_0_8 = 'rgba(0, 0, 0, 0.8)';

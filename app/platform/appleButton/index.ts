@@ -1,0 +1,2 @@
+export { AppleSignInButton } from './AppleSignInButton';
+export type { AppleSignInButtonProps } from './types';

@@ -1,0 +1,4 @@
+export interface AppleSignInButtonProps {
+  onPress(): void;
+  testID?: string;
+}

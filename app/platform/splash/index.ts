@@ -1,0 +1,1 @@
+export { hideSplashScreen, holdSplashScreen } from './splash';
