@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ICON_DOWNLOAD_ROUND } from '../../core/constants';
 import {
   COLOR_BLUE_SUN,
-  COLOR_GRAY,
+  COLOR_GRAY_TEXT,
   COLOR_GREEN,
   COLOR_WHITE,
   SIZE_LARGE,
@@ -46,7 +46,8 @@ function usePictureAttempts() {
 /** One language of the picker: its picture, name, learnt count and status. */
 export function LanguagesItemList(props: LanguagesItemListProps) {
   const attempt = usePictureAttempts();
-  const colour = props.isDownloadedCourse ? COLOR_BLUE_SUN : COLOR_GRAY;
+  // A language not yet on the device is greyed, in a grey that can still be read.
+  const colour = props.isDownloadedCourse ? COLOR_BLUE_SUN : COLOR_GRAY_TEXT;
   return (
     <Pressable
       role="button"

@@ -12,6 +12,8 @@ export const COLOR_YELLOW = '#F5AF00';
 export const COLOR_GRAY = '#CCCCCC';
 /** Input text and header titles. */
 export const COLOR_GRAY_HAVY = '#8E8E8E';
+/** Grey text that must stay readable on white, and white text on it (4.9:1 either way). */
+export const COLOR_GRAY_TEXT = '#707070';
 /** No buttons and back glyphs. */
 export const COLOR_BLUE = '#4C9EDB';
 /** Texts on pictures, cards, progress-bar track. */
