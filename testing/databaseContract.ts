@@ -203,6 +203,9 @@ function listeners(at: RefAt): void {
     at('o').on('value', second.listener);
     at('o').on('child_changed', child.listener);
     at('o/x').on('value', below.listener);
+    // The first values arrive before the write: a client that applies its own
+    // writes at once would otherwise show the new value first and never the null.
+    await settle();
     await at('o/x').set(1);
     await settle();
     at('o').off('value');

@@ -2,7 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from
 
 import type { Backend } from '../../../contract/backend';
 import { createAnalytics } from './firebase/analytics';
-import { createAuth, type PersistenceChoice } from './firebase/auth';
+import { createAuth, stopTokenRefresh, type PersistenceChoice } from './firebase/auth';
 import { createDatabase } from './firebase/database';
 import { createFileStorage } from './firebase/fileStorage';
 import { createRemoteConfig } from './firebase/remoteConfig';
@@ -33,6 +33,10 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     remoteConfig,
     analytics,
     storage,
-    close: () => deleteApp(app),
+    // Every timer ends with it: the token refresh first, then the SDK's app and connections.
+    close: async () => {
+      stopTokenRefresh(app);
+      await deleteApp(app);
+    },
   };
 }

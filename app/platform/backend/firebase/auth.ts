@@ -4,6 +4,7 @@ import {
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   FacebookAuthProvider,
+  getAuth,
   GoogleAuthProvider,
   inMemoryPersistence,
   initializeAuth,
@@ -75,6 +76,15 @@ function toPersistence(choice: PersistenceChoice): Persistence {
       ? browserLocalPersistence
       : inMemoryPersistence;
   return choice === 'memory' ? inMemoryPersistence : choice;
+}
+
+/**
+ * Ends the SDK's token refresh of the signed-in user, whose timer would keep a
+ * process alive after its app is deleted. The session itself is kept.
+ */
+export function stopTokenRefresh(app: FirebaseApp): void {
+  const internal = getAuth(app) as unknown as { _stopProactiveRefresh?: () => void };
+  internal._stopProactiveRefresh?.();
 }
 
 /** Sign-in over the SDK's auth of `app`. */

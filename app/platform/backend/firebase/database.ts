@@ -28,7 +28,7 @@ import {
   isConnectedPath,
   refKey,
 } from '../refRules';
-import { guard, toBackendError } from './guard';
+import { guard, readFailure, toBackendError } from './guard';
 
 type Subscriptions = Map<string, Map<SnapshotListener, Unsubscribe[]>>;
 
@@ -74,8 +74,10 @@ export function createDatabase(app: FirebaseApp): BackendDatabase {
       path,
       child: (childPath) => makeRef([...segments, ...parsePath(childPath)]),
       once: async () => {
-        const snap = await guard(get(target()));
-        return new TreeSnapshot(snap.key, snap.exportVal());
+        const snap = await get(target()).catch((error: unknown) => {
+          throw readFailure(error);
+        });
+        return new TreeSnapshot(snap.key, snap.val());
       },
       set(value) {
         checkSetValue(segments, value);
@@ -88,8 +90,8 @@ export function createDatabase(app: FirebaseApp): BackendDatabase {
       remove: () => guard(remove(target())),
       on(event, callback, cancel) {
         const onCancel = cancel ? (error: Error) => cancel(toBackendError(error)) : undefined;
-        const deliver = (snap: { key: string | null; exportVal(): unknown }) =>
-          callback(new TreeSnapshot(snap.key, snap.exportVal()));
+        const deliver = (snap: { key: string | null; val(): unknown }) =>
+          callback(new TreeSnapshot(snap.key, snap.val()));
         const stop =
           event === 'value'
             ? onValue(target(), deliver, onCancel)
