@@ -18,8 +18,8 @@ export function loadHostedRules(file = HOSTED_RULES_FILE): RuleNode {
 function holds(term: string, uid: string | null, bound: Record<string, string>): boolean {
   if (term === 'true' || term === 'false') return term === 'true';
   if (term === 'auth != null') return uid !== null;
-  const match = /^auth\.uid === (\$\w+)$/.exec(term);
-  if (match && match[1] in bound) return uid !== null && uid === bound[match[1]];
+  const name = /^auth\.uid === (\$\w+)$/.exec(term)?.[1];
+  if (name !== undefined && name in bound) return uid !== null && uid === bound[name];
   throw new Error(`A rule this reader does not know: ${term}`);
 }
 
@@ -53,8 +53,9 @@ export function hostedRulesAllow(
   let at: { node: RuleNode; bound: Record<string, string> } | null = { node: rules, bound: {} };
   for (let depth = 0; at; depth++) {
     if (grants(at.node[kind], uid, at.bound)) return true;
-    if (depth === segments.length) return false;
-    at = childOf(at.node, segments[depth], at.bound);
+    const key = segments[depth];
+    if (key === undefined) return false;
+    at = childOf(at.node, key, at.bound);
   }
   return false;
 }
