@@ -16,14 +16,29 @@ export interface FirebaseBackendOptions {
   persistence?: PersistenceChoice;
   /** A name, so several instances can live side by side (tests). */
   appName?: string;
+  /** Local stand-ins of the service, for tests; builds never set this. */
+  emulators?: HostedEmulators;
+}
+
+export interface LocalAddress {
+  host: string;
+  port: number;
+}
+
+export interface HostedEmulators {
+  /** The auth emulator's address, e.g. "http://127.0.0.1:9099". */
+  authUrl: string;
+  database: LocalAddress;
+  storage: LocalAddress;
 }
 
 /** The back-end interface over the hosted service's JavaScript SDK. */
 export function createFirebaseBackend(options: FirebaseBackendOptions): Backend {
   const app: FirebaseApp = initializeApp(options.config, options.appName);
-  const auth = createAuth(app, options.persistence ?? 'local');
-  const database = createDatabase(app);
-  const storage = createFileStorage(app);
+  const local = options.emulators;
+  const auth = createAuth(app, options.persistence ?? 'local', local?.authUrl);
+  const database = createDatabase(app, local?.database);
+  const storage = createFileStorage(app, local?.storage);
   const remoteConfig = createRemoteConfig(app);
   const analytics = createAnalytics(app, options.config.measurementId);
   return {

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
   browserLocalPersistence,
+  connectAuthEmulator,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   FacebookAuthProvider,
@@ -88,8 +89,13 @@ export function stopTokenRefresh(app: FirebaseApp): void {
 }
 
 /** Sign-in over the SDK's auth of `app`. */
-export function createAuth(app: FirebaseApp, persistence: PersistenceChoice): BackendAuth {
+export function createAuth(
+  app: FirebaseApp,
+  persistence: PersistenceChoice,
+  emulatorUrl?: string,
+): BackendAuth {
   const firebaseAuth = initializeAuth(app, { persistence: toPersistence(persistence) });
+  if (emulatorUrl) connectAuthEmulator(firebaseAuth, emulatorUrl, { disableWarnings: true });
   const signedIn = async (result: Promise<{ user: User }>): Promise<BackendUser> =>
     toUser((await guard(result)).user)!;
   const requireUser = (): User => {

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  connectDatabaseEmulator,
   get,
   getDatabase,
   off,
@@ -63,8 +64,12 @@ function stopListening(
 }
 
 /** The realtime tree over the SDK's database of `app`. */
-export function createDatabase(app: FirebaseApp): BackendDatabase {
+export function createDatabase(
+  app: FirebaseApp,
+  emulator?: { host: string; port: number },
+): BackendDatabase {
   const db = getDatabase(app);
+  if (emulator) connectDatabaseEmulator(db, emulator.host, emulator.port);
   const subscriptions: Subscriptions = new Map();
   const makeRef = (segments: string[]): DatabaseRef => {
     const path = joinPath(segments);
