@@ -2,7 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from
 
 import type { Backend } from '../../../contract/backend';
 import { createAnalytics } from './firebase/analytics';
-import { createAuth, stopTokenRefresh, type PersistenceChoice } from './firebase/auth';
+import { createAuth, tokenRefreshStopper, type PersistenceChoice } from './firebase/auth';
 import { createDatabase } from './firebase/database';
 import { createFileStorage } from './firebase/fileStorage';
 import { createRemoteConfig } from './firebase/remoteConfig';
@@ -50,8 +50,10 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     storage,
     // Every timer ends with it: the token refresh first, then the SDK's app and connections.
     close: async () => {
-      stopTokenRefresh(app);
+      const stopRefresh = tokenRefreshStopper(app);
+      stopRefresh();
       await deleteApp(app);
+      stopRefresh();
     },
   };
 }

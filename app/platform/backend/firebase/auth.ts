@@ -80,12 +80,14 @@ function toPersistence(choice: PersistenceChoice): Persistence {
 }
 
 /**
- * Ends the SDK's token refresh of the signed-in user, whose timer would keep a
- * process alive after its app is deleted. The session itself is kept.
+ * A way to end the SDK's token refresh of the signed-in user later, even after
+ * its app is deleted: deleting the app starts the database's token listener
+ * (and with it the refresh timer) when the database was never used, and that
+ * timer would keep the process alive. The session itself is kept.
  */
-export function stopTokenRefresh(app: FirebaseApp): void {
+export function tokenRefreshStopper(app: FirebaseApp): () => void {
   const internal = getAuth(app) as unknown as { _stopProactiveRefresh?: () => void };
-  internal._stopProactiveRefresh?.();
+  return () => internal._stopProactiveRefresh?.();
 }
 
 /** Sign-in over the SDK's auth of `app`. */
