@@ -50,5 +50,19 @@ if (!onRealProject && !hostedStandInsInstalled) {
     });
 
     databaseContract(() => ctx);
+
+    const onStandIns = onRealProject ? test.skip : test;
+    onStandIns(
+      'files: bytes and a download address for a stored file, not-found for others',
+      async () => {
+        const { name, bytes } = standIns!.sample;
+        expect([...(await ctx.app.storage.getBytes(name))]).toEqual(bytes);
+        const request = await ctx.app.storage.getDownloadRequest(name);
+        expect([...new Uint8Array(await (await fetch(request.url)).arrayBuffer())]).toEqual(bytes);
+        await expect(ctx.app.storage.getBytes('samples/none.bin')).rejects.toMatchObject({
+          code: 'storage/object-not-found',
+        });
+      },
+    );
   });
 }

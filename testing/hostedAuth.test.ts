@@ -1,9 +1,16 @@
 // Sign-in through the hosted adapter against the CLI's auth emulator, beside the
 // embedded back end where both can answer. The emulator refuses Facebook tokens
 // (it cannot check them), so Facebook sign-in shows only on the real service.
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+
 import type { Backend, BackendUser } from '../contract/backend';
 import { createFirebaseBackend } from '../app/platform/backend/firebaseBackend';
-import { hostedStandInsInstalled, startHostedStandIns, type HostedStandIns } from './hostedStandIns';
+import {
+  hostedStandInsInstalled,
+  startHostedStandIns,
+  type HostedStandIns,
+} from './hostedStandIns';
 import { startTestBackend, type TestBackend } from './testBackend';
 
 /** An unsigned identity token of a provider, which the emulator takes as given. */
@@ -103,4 +110,16 @@ suite('hosted sign-in on the auth emulator', () => {
     stop();
     expect(seen).toEqual([null, guest.uid, null]);
   });
+
+  it('lets a process that used the adapter end once it is closed', async () => {
+    const probe = path.join(__dirname, 'hostedCloseProbe.ts');
+    const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+    const env = { ...process.env, HOSTED_OPTIONS: JSON.stringify(standIns.options('probe')) };
+    const output = await new Promise<string>((resolve, reject) => {
+      execFile(tsx, [probe], { env, timeout: 15000 }, (error, stdout) =>
+        error ? reject(error) : resolve(stdout),
+      );
+    });
+    expect(output).toBe('closed\n');
+  }, 20000);
 });
