@@ -53,6 +53,20 @@ if (!onRealProject && !hostedStandInsInstalled) {
 
     const onStandIns = onRealProject ? test.skip : test;
     onStandIns(
+      'where remote configuration is unavailable, the first fetch says so as a fault, later ones as failures',
+      async () => {
+        const app = createFirebaseBackend(optionsFor());
+        await app.remoteConfig.setDefaults({ migrationModalVisible: true });
+        await expect(app.remoteConfig.fetch(0)).rejects.toMatchObject({
+          code: 'config/unsupported',
+        });
+        await expect(app.remoteConfig.fetch(0)).rejects.toMatchObject({ code: 'config/failure' });
+        expect(app.remoteConfig.getValue('migrationModalVisible').asBoolean()).toBe(true);
+        await app.close();
+      },
+    );
+
+    onStandIns(
       'files: bytes and a download address for a stored file, not-found for others',
       async () => {
         const { name, bytes } = standIns!.sample;
