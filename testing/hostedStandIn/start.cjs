@@ -28,7 +28,7 @@ function freePort() {
 }
 
 /** The CLI's auth emulator in its own process group, resolved once it is ready. */
-async function startAuthEmulator(folder) {
+async function startAuthEmulator(folder, started) {
   const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
   const host = '127.0.0.1';
   const config = {
@@ -50,6 +50,7 @@ async function startAuthEmulator(folder) {
       env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1', CI: '1' },
     },
   );
+  started(child);
   let output = '';
   await new Promise((resolve, reject) => {
     const watch = (chunk) => {
@@ -65,32 +66,45 @@ async function startAuthEmulator(folder) {
   return { child, port: auth };
 }
 
+const running = { auth: null, database: null, storage: null, folder: null };
+
+/** Stops whatever has started so far, and this process with it. */
+function stop(code = 0) {
+  try {
+    if (running.auth) process.kill(-running.auth.child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  running.database?.close();
+  running.storage?.close();
+  if (running.folder) fs.rmSync(running.folder, { recursive: true, force: true });
+  process.exit(code);
+}
+
 async function main() {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'penlark-hosted-'));
-  const rules = JSON.parse(fs.readFileSync(RULES, 'utf8'));
-  const [auth, database, storage] = await Promise.all([
-    startAuthEmulator(folder),
-    startDatabaseStandIn(0, rules),
-    startStorageStandIn(0, new Map([[SAMPLE.name, SAMPLE.bytes]])),
-  ]);
-  const stop = () => {
+  process.on('SIGTERM', () => stop());
+  process.on('SIGINT', () => stop());
+  // Nothing outlives the test run that started us, even when it was killed.
+  const parent = process.ppid;
+  setInterval(() => {
     try {
-      process.kill(-auth.child.pid, 'SIGTERM');
+      process.kill(parent, 0);
     } catch {
-      // already gone
+      stop();
     }
-    database.close();
-    storage.close();
-    fs.rmSync(folder, { recursive: true, force: true });
-    process.exit(0);
-  };
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
+  }, 1000).unref();
+  running.folder = fs.mkdtempSync(path.join(os.tmpdir(), 'penlark-hosted-'));
+  const rules = JSON.parse(fs.readFileSync(RULES, 'utf8'));
+  const sample = new Map([[SAMPLE.name, SAMPLE.bytes]]);
+  const starting = startAuthEmulator(running.folder, (child) => (running.auth = { child }));
+  running.database = await startDatabaseStandIn(0, rules);
+  running.storage = await startStorageStandIn(0, sample);
+  const auth = await starting;
   const where = {
     project: PROJECT,
     authPort: auth.port,
-    databasePort: database.getPort(),
-    storagePort: storage.address().port,
+    databasePort: running.database.getPort(),
+    storagePort: running.storage.address().port,
     sample: { name: SAMPLE.name, bytes: [...SAMPLE.bytes] },
   };
   process.stdout.write(`${JSON.stringify(where)}\n`);
@@ -98,5 +112,5 @@ async function main() {
 
 main().catch((error) => {
   process.stderr.write(`${error.stack ?? error}\n`);
-  process.exit(1);
+  stop(1);
 });
