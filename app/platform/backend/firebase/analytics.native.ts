@@ -8,7 +8,7 @@ import type { BackendAnalytics } from '../../../../contract/backend';
  * is loaded only once the hosted back end is made.
  */
 export function createAnalytics(_app: FirebaseApp, _measurementId?: string): BackendAnalytics {
-  const analytics = import('@react-native-firebase/analytics').then((module) => ({
+  const analytics = loadNativeAnalytics().then((module) => ({
     module,
     instance: module.getAnalytics(),
   }));
@@ -20,4 +20,13 @@ export function createAnalytics(_app: FirebaseApp, _measurementId?: string): Bac
         .catch(() => undefined);
     },
   };
+}
+
+/**
+ * The native module, loaded on first use: requiring it touches the native side,
+ * which builds and tests without the hosted back end never have.
+ */
+function loadNativeAnalytics(): Promise<typeof import('@react-native-firebase/analytics')> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Promise.resolve().then(() => require('@react-native-firebase/analytics'));
 }

@@ -16,7 +16,7 @@ function configFailure(error: unknown): BackendError {
  * hosted back end is made; until then values read as the defaults.
  */
 export function createRemoteConfig(_app: FirebaseApp): BackendRemoteConfig {
-  const loading = import('@react-native-firebase/remote-config');
+  const loading = loadNativeRemoteConfig();
   let native: Awaited<typeof loading> | null = null;
   let config: RemoteConfig | null = null;
   const ready = loading.then((module) => {
@@ -70,4 +70,13 @@ export function createRemoteConfig(_app: FirebaseApp): BackendRemoteConfig {
       };
     },
   };
+}
+
+/**
+ * The native module, loaded on first use: requiring it touches the native side,
+ * which builds and tests without the hosted back end never have.
+ */
+function loadNativeRemoteConfig(): Promise<typeof import('@react-native-firebase/remote-config')> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Promise.resolve().then(() => require('@react-native-firebase/remote-config'));
 }
