@@ -64,6 +64,12 @@ const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.split
 // PLACEHOLDER: the Facebook app's client token (public, but not for the code base).
 const facebookClientToken = process.env.PENLARK_FACEBOOK_CLIENT_TOKEN ?? 'placeholder-client-token';
 
+// On phones the hosted service's remote configuration and analytics go through its native
+// modules, which read the app's service files (downloaded from the service's console).
+const onHostedService = (process.env.PENLARK_BACKEND ?? 'embedded') === 'firebase';
+const iosServiceFile = process.env.PENLARK_FIREBASE_IOS_SERVICE_FILE;
+const androidServiceFile = process.env.PENLARK_FIREBASE_ANDROID_SERVICE_FILE;
+
 const config: ExpoConfig = {
   name: 'Penlark',
   slug: 'penlark',
@@ -73,8 +79,16 @@ const config: ExpoConfig = {
   icon: './app/assets/icon.png',
   // The app's own address scheme: the local identity provider's page returns to it.
   scheme: 'penlark',
-  ios: { bundleIdentifier, supportsTablet: true, usesAppleSignIn: true },
-  android: { package: bundleIdentifier },
+  ios: {
+    bundleIdentifier,
+    supportsTablet: true,
+    usesAppleSignIn: true,
+    ...(onHostedService && iosServiceFile ? { googleServicesFile: iosServiceFile } : {}),
+  },
+  android: {
+    package: bundleIdentifier,
+    ...(onHostedService && androidServiceFile ? { googleServicesFile: androidServiceFile } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Penlark', favicon: './app/assets/icon.png' },
   plugins: [
     'expo-apple-authentication',
@@ -93,6 +107,7 @@ const config: ExpoConfig = {
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     // The session token is kept in the device's keychain / keystore, left out of backups.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    ...(onHostedService ? ['@react-native-firebase/app'] : []),
     // With a crash-report service, the native builds upload their debug files so reports
     // show readable stack traces (organization and project from SENTRY_ORG / SENTRY_PROJECT,
     // the upload token from SENTRY_AUTH_TOKEN, never from this file).

@@ -19,6 +19,12 @@ const leftOut = [
   },
 ].filter((entry) => !entry.used);
 
+// The hosted service's test stand-ins keep their own packages, never part of a bundle.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${path.join(__dirname, 'testing', 'hostedStandIn').replace(/[/\\.]/g, '\\$&')}`),
+];
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('.')) {

@@ -58,7 +58,11 @@ export type Unsubscribe = () => void;
  * "auth/email-already-in-use", "auth/weak-password",
  * "auth/credential-already-in-use", "auth/provider-already-linked",
  * "auth/network-request-failed" (and "auth/no-current-user",
- * "auth/invalid-credential" where those apply).
+ * "auth/invalid-credential" where those apply). A hosted project with
+ * e-mail-enumeration protection on (the service's default for new projects)
+ * never says "auth/user-not-found" or "auth/wrong-password" at sign-in: both
+ * come back as "auth/invalid-credential", and a reset for an unknown address
+ * succeeds. Callers treat "auth/invalid-credential" as a general sign-in failure.
  */
 export interface BackendAuth {
   /** The signed-in user, or null. Restored from the session of the last run. */

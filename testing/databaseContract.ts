@@ -38,6 +38,21 @@ export function databaseContract(context: () => ContractContext): void {
   describe('refused keys and values', () => refusedKeysAndValues(at));
 
   describe('listeners', () => listeners(at));
+
+  describe('refused access', () => refusedAccess(context));
+}
+
+function refusedAccess(context: () => ContractContext): void {
+  test('reading, writing and listening at another user\u2019s node fail with PERMISSION_DENIED', async () => {
+    const other = context().app.database.ref('users/another-learner/notes');
+    await expect(other.once('value')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(other.set('mine now')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    const cancelled = await new Promise<unknown>((resolve) => {
+      other.on('value', () => resolve('a value'), resolve);
+    });
+    expect(cancelled).toMatchObject({ code: 'PERMISSION_DENIED' });
+    other.off();
+  });
 }
 
 function readsAndWrites(at: RefAt, context: () => ContractContext): void {
@@ -229,6 +244,9 @@ function listeners(at: RefAt): void {
     at('o').on('value', second.listener);
     at('o').on('child_changed', child.listener);
     at('o/x').on('value', below.listener);
+    // The first values arrive before the write: a client that applies its own
+    // writes at once would otherwise show the new value first and never the null.
+    await settle();
     await at('o/x').set(1);
     await settle();
     at('o').off('value');

@@ -23,6 +23,8 @@ describe('the message of a failed e-mail sign-in', () => {
     ['auth/wrong-password', 'fr', 'Wrong password', { password: true }],
     ['auth/invalid-email', 'en', 'Bad address', { email: true }],
     ['auth/email-already-in-use', 'en', 'Taken', { email: true }],
+    // the hosted service's answer to both under e-mail-enumeration protection
+    ['auth/invalid-credential', 'en', 'Sign-in failed', { email: true }],
     ['auth/network-request-failed', 'en', 'Sign-in failed', { email: true }],
     ['auth/too-many-requests', 'fr', 'Échec', { email: true }],
     [undefined, 'en', 'Sign-in failed', { email: true }],

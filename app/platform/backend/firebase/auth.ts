@@ -1,9 +1,11 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
   browserLocalPersistence,
+  connectAuthEmulator,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   FacebookAuthProvider,
+  getAuth,
   GoogleAuthProvider,
   inMemoryPersistence,
   initializeAuth,
@@ -77,9 +79,25 @@ function toPersistence(choice: PersistenceChoice): Persistence {
   return choice === 'memory' ? inMemoryPersistence : choice;
 }
 
+/**
+ * A way to end the SDK's token refresh of the signed-in user later, even after
+ * its app is deleted: deleting the app starts the database's token listener
+ * (and with it the refresh timer) when the database was never used, and that
+ * timer would keep the process alive. The session itself is kept.
+ */
+export function tokenRefreshStopper(app: FirebaseApp): () => void {
+  const internal = getAuth(app) as unknown as { _stopProactiveRefresh?: () => void };
+  return () => internal._stopProactiveRefresh?.();
+}
+
 /** Sign-in over the SDK's auth of `app`. */
-export function createAuth(app: FirebaseApp, persistence: PersistenceChoice): BackendAuth {
+export function createAuth(
+  app: FirebaseApp,
+  persistence: PersistenceChoice,
+  emulatorUrl?: string,
+): BackendAuth {
   const firebaseAuth = initializeAuth(app, { persistence: toPersistence(persistence) });
+  if (emulatorUrl) connectAuthEmulator(firebaseAuth, emulatorUrl, { disableWarnings: true });
   const signedIn = async (result: Promise<{ user: User }>): Promise<BackendUser> =>
     toUser((await guard(result)).user)!;
   const requireUser = (): User => {

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  connectDatabaseEmulator,
   get,
   getDatabase,
   off,
@@ -28,7 +29,7 @@ import {
   isConnectedPath,
   refKey,
 } from '../refRules';
-import { guard, toBackendError } from './guard';
+import { guard, readFailure, toBackendError } from './guard';
 
 type Subscriptions = Map<string, Map<SnapshotListener, Unsubscribe[]>>;
 
@@ -63,8 +64,12 @@ function stopListening(
 }
 
 /** The realtime tree over the SDK's database of `app`. */
-export function createDatabase(app: FirebaseApp): BackendDatabase {
+export function createDatabase(
+  app: FirebaseApp,
+  emulator?: { host: string; port: number },
+): BackendDatabase {
   const db = getDatabase(app);
+  if (emulator) connectDatabaseEmulator(db, emulator.host, emulator.port);
   const subscriptions: Subscriptions = new Map();
   const makeRef = (segments: string[]): DatabaseRef => {
     const path = joinPath(segments);
@@ -74,8 +79,10 @@ export function createDatabase(app: FirebaseApp): BackendDatabase {
       path,
       child: (childPath) => makeRef([...segments, ...parsePath(childPath)]),
       once: async () => {
-        const snap = await guard(get(target()));
-        return new TreeSnapshot(snap.key, snap.exportVal());
+        const snap = await get(target()).catch((error: unknown) => {
+          throw readFailure(error);
+        });
+        return new TreeSnapshot(snap.key, snap.val());
       },
       set(value) {
         checkSetValue(segments, value);
@@ -88,8 +95,8 @@ export function createDatabase(app: FirebaseApp): BackendDatabase {
       remove: () => guard(remove(target())),
       on(event, callback, cancel) {
         const onCancel = cancel ? (error: Error) => cancel(toBackendError(error)) : undefined;
-        const deliver = (snap: { key: string | null; exportVal(): unknown }) =>
-          callback(new TreeSnapshot(snap.key, snap.exportVal()));
+        const deliver = (snap: { key: string | null; val(): unknown }) =>
+          callback(new TreeSnapshot(snap.key, snap.val()));
         const stop =
           event === 'value'
             ? onValue(target(), deliver, onCancel)

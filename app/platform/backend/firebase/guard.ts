@@ -16,3 +16,15 @@ export function guard<T>(promise: Promise<T>): Promise<T> {
     throw toBackendError(error);
   });
 }
+
+/**
+ * A failed read as a `BackendError`. The SDK's read rejects with a bare error
+ * holding only the server's text, so a refusal is told by that text.
+ */
+export function readFailure(error: unknown): BackendError {
+  const failure = toBackendError(error);
+  if (failure.code !== 'unknown') return failure;
+  return /permission[ _]denied/i.test(failure.message)
+    ? new BackendError('PERMISSION_DENIED', failure.message)
+    : failure;
+}

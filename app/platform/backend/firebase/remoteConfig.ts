@@ -25,6 +25,13 @@ export function createRemoteConfig(app: FirebaseApp): BackendRemoteConfig {
     })
     .catch(() => undefined);
   let defaults: Record<string, string | number | boolean> = {};
+  // Told once as a fault to report (the defaults will hold for good), then as a plain fetch failure.
+  let toldUnavailable = false;
+  const unavailable = () => {
+    const code = toldUnavailable ? 'config/failure' : 'config/unsupported';
+    toldUnavailable = true;
+    return new BackendError(code, 'Remote configuration is not available on this platform');
+  };
   const configValue = (key: string): RemoteConfigValue => {
     if (config) {
       const v = getValue(config, key);
@@ -48,8 +55,7 @@ export function createRemoteConfig(app: FirebaseApp): BackendRemoteConfig {
     },
     async fetch(cacheExpirationSeconds) {
       await configReady;
-      if (!config)
-        throw new BackendError('config/failure', 'Remote configuration is not available here');
+      if (!config) throw unavailable();
       config.settings.minimumFetchIntervalMillis = cacheExpirationSeconds * 1000;
       try {
         await fetchConfig(config);
