@@ -4,13 +4,13 @@
 // or at the learner's own (which it signed in to from its address before). The server
 // runs in its own process with its default limits; the learner comes from an
 // address of its own (any of 127.0.0.0/8 reaches it). Bounded: stops by itself.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { rawClient, type RawClient } from '../testing/rawClient';
+import { startBenchServer } from './benchServer';
 
 const FLOOD_SOCKETS = 50;
 const SAMPLES = 30;
@@ -19,38 +19,6 @@ const PASSWORD = 'the-right-one';
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
-
-async function startServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const root = path.resolve(__dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PENLARK_PORT: '0',
-      PENLARK_DATA_DIR: dataDir,
-      PENLARK_SEED_DIR: path.join(dataDir, 'none'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d: Buffer) => {
-      out += d.toString();
-      const match = /running at (http:\/\/[^/\s]+)/.exec(out);
-      if (match) resolve(match[1]!);
-    });
-    child.once('exit', () => reject(new Error('server exited')));
-    setTimeout(() => reject(new Error('server did not start')), 20000).unref();
-  });
-  return {
-    url,
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
 }
 
 /** Times `step` SAMPLES times, one after another; sorted milliseconds. */
@@ -119,7 +87,7 @@ const ms = (sorted: number[]) =>
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
-  const server = await startServer(dataDir);
+  const server = await startBenchServer(dataDir);
   try {
     const setup = await rawClient(server.url, '127.0.0.4');
     const made = await setup.ask('auth.createUser', { email: EMAIL, password: PASSWORD });
