@@ -215,6 +215,19 @@ export function startPackageCheck(
     if (!entry.isFolder) admitted.push({ name: entry.name, crc, size: entry.originalSize });
   };
 
+  /** The checks of `verify`, one entry per step. */
+  function* verifying(unpacked: Record<string, Uint8Array>): Generator<void> {
+    for (const name of Object.keys(unpacked))
+      if (!listed.has(name)) corrupt(`"${name}" is not listed in the package's directory`);
+    for (const { name, crc, size } of admitted) {
+      const data = unpacked[name];
+      if (!data || data.length !== size)
+        corrupt(`"${name}" unpacks to ${data?.length ?? 0} bytes; its directory says ${size}`);
+      if (checksum(data) !== crc) corrupt(`"${name}" does not match its checksum`);
+      yield;
+    }
+  }
+
   return {
     admitDirectory(placeOf: (name: string) => Omit<AnnouncedEntry, keyof DirectoryRecord> | null) {
       for (const record of records) {
@@ -226,13 +239,17 @@ export function startPackageCheck(
     },
     /** Checks every admitted file's unpacked bytes against its size and CRC-32. */
     verify(unpacked: Record<string, Uint8Array>): void {
-      for (const name of Object.keys(unpacked))
-        if (!listed.has(name)) corrupt(`"${name}" is not listed in the package's directory`);
-      for (const { name, crc, size } of admitted) {
-        const data = unpacked[name];
-        if (!data || data.length !== size)
-          corrupt(`"${name}" unpacks to ${data?.length ?? 0} bytes; its directory says ${size}`);
-        if (checksum(data) !== crc) corrupt(`"${name}" does not match its checksum`);
+      const steps = verifying(unpacked);
+      while (!steps.next().done);
+    },
+    /** As `verify`, giving the caller's thread its turn every `sliceMs` of work. */
+    async verifyInSlices(unpacked: Record<string, Uint8Array>, sliceMs = 8): Promise<void> {
+      let sliceStart = Date.now();
+      const steps = verifying(unpacked);
+      while (!steps.next().done) {
+        if (Date.now() - sliceStart < sliceMs) continue;
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        sliceStart = Date.now();
       }
     },
   };

@@ -132,7 +132,7 @@ async function unpackZipEntries(
   let entries: Record<string, Uint8Array>;
   try {
     entries = await unzipEntries(bytes, checked.filter);
-    if (checked.refused === null) check.verify(entries);
+    if (checked.refused === null) await check.verifyInSlices(entries);
   } catch (error) {
     throw unreadable(error);
   }
