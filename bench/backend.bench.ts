@@ -11,6 +11,7 @@ import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { nodeSocket } from '../testing';
 import { startBenchServer } from './benchServer';
+import { percentile } from './percentile';
 
 const WRITERS = 16;
 const IN_FLIGHT = 64;
@@ -18,10 +19,6 @@ const ROUND_MS = 3000;
 const ROUNDS = 3;
 const LISTENERS = 100;
 const PINGS = 300;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));

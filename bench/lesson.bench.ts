@@ -17,18 +17,13 @@ import {
   sampleCourse,
 } from '../e2e/support/lessonJourney';
 import { startStack } from '../e2e/support/stack';
+import { nearestRankPercentile as percentile } from './percentile';
 
 const LANGUAGE = 'zh';
 /** Five characters: the longest script, 31 games. */
 const UNIT = 'unit003';
 /** 1x, and 4x CPU slowdown standing in for a mid-range phone. */
 const RATES = [1, 4];
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index]!;
-}
 
 function row(name: string, values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);

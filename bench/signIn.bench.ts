@@ -11,15 +11,12 @@ import { performance } from 'node:perf_hooks';
 
 import { rawClient, type RawClient } from '../testing/rawClient';
 import { startBenchServer } from './benchServer';
+import { percentile } from './percentile';
 
 const FLOOD_SOCKETS = 50;
 const SAMPLES = 30;
 const EMAIL = 'learner@example.com';
 const PASSWORD = 'the-right-one';
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
 
 /** Times `step` SAMPLES times, one after another; sorted milliseconds. */
 async function timed(step: () => Promise<void>): Promise<number[]> {

@@ -13,16 +13,11 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startStack } from '../e2e/support/stack';
 import { openStrokeTestPage, type UnitPoint } from '../e2e/support/strokeTestPage';
 import { getCorrectIndex, parseSvg } from '../app/lessons/engine/strokeGeometry';
+import { nearestRankPercentile as percentile } from './percentile';
 
 const SIDE = 300;
 const SAMPLES = 500;
 const CHECKPOINTS = 12;
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index]!;
-}
 
 function summary(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);

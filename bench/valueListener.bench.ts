@@ -12,14 +12,11 @@ import { createMemoryKeyValueStore, type Backend, type KeyValueStore } from '../
 import { createEmbeddedBackend } from '../app/platform/backend/embeddedBackend';
 import { nodeSocket } from '../testing';
 import { startBenchServer, type BenchServer } from './benchServer';
+import { percentile } from './percentile';
 
 const SIZES = [0, 1000, 10000, 100000];
 const WRITES = 200;
 const SEED_CHUNK = 5000;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
 
 async function seed(app: Backend, node: string, children: number): Promise<void> {
   for (let from = 0; from < children; from += SEED_CHUNK) {
