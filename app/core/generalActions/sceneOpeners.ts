@@ -17,6 +17,7 @@ import {
   type SceneKey,
 } from '../router/sceneKeys';
 import { sceneRouter } from '../router/sceneRouterInstance';
+import type { SceneParams } from '../actions/navigationActions';
 
 const push: typeof sceneRouter.push = (scene, params) => sceneRouter.push(scene, params);
 const replace: typeof sceneRouter.replace = (scene, params) => sceneRouter.replace(scene, params);
@@ -87,4 +88,5 @@ export const openDictionaryEmptyFavoriteScene = (): void => push(DICTIONARY_EMPT
 export const openDictionarySearchScene = (): void => push(DICTIONARY_SEARCH_SCENE);
 
 /** A tab's scene: back to its copy in the stack when there is one, else opened on top. */
-export const openTabScene = (scene: SceneKey): void => sceneRouter.pushOrPopTo(scene);
+export const openTabScene = (scene: SceneKey, params?: SceneParams): void =>
+  sceneRouter.pushOrPopTo(scene, params);
