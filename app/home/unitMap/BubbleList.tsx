@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { LabelSets } from '../../core/labels';
+import { NUMBER_OF_TESTOUT_EVERY_UNIT } from '../../core/storeLinks';
 import type { CharacterRecord, Maybe, StoredTable, UserState } from '../../core/store';
 import { PHONE_COLUMN_MAX_WIDTH, DECORATIVE } from '../../core/widgets';
 import { BubbleUnit } from './BubbleUnit';
@@ -82,6 +83,7 @@ export function BubbleList(props: BubbleListProps) {
             result={item.result}
             labels={labels}
             currentNativeLangCode={currentNativeLangCode}
+            testID={`testout-${item.index / NUMBER_OF_TESTOUT_EVERY_UNIT}`}
             onPress={() =>
               onClickTestout(item.allCharIds, item.index, item.id, item.result, item.allCharTestout)
             }

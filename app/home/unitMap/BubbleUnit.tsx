@@ -53,7 +53,7 @@ function renderCharacterList(characters: readonly string[]) {
 
 function YouAreHere({ text, right, maxWidth }: { text: string; right: number; maxWidth: number }) {
   return (
-    <View style={[styles.tag, { right, maxWidth }]} pointerEvents="none">
+    <View style={[styles.tag, { right, maxWidth }]} pointerEvents="none" testID="you-are-here">
       <View style={styles.tagBox}>
         <Text style={styles.tagText}>{text}</Text>
       </View>

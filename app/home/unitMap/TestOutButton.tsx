@@ -12,6 +12,7 @@ export interface TestOutButtonProps {
   onPress: () => void;
   labels: LabelSets;
   currentNativeLangCode: string;
+  testID?: string;
 }
 
 /** The test-out of the five units below it: yellow until passed, then green. */
@@ -20,11 +21,18 @@ export function TestOutButton({
   onPress,
   labels,
   currentNativeLangCode,
+  testID,
 }: TestOutButtonProps) {
   const passed = result === PASS;
   const title = String(getUpperCase(getLabels(labels, 'home_btn_testout', currentNativeLangCode)));
   return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
       <View style={styles.connector} />
       <View style={[styles.button, { backgroundColor: passed ? COLOR_GREEN : COLOR_YELLOW }]}>
         <Image
