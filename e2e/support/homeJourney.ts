@@ -1,0 +1,158 @@
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+
+import { openLoginScreen, pickLanguage, skipAsGuest } from './accountJourney';
+import type { Stack } from './stack';
+import { waitFor } from './waitFor';
+
+// The road from a fresh install to a lesson, as a learner takes it: the login screen's guest
+// link, the language picker, the download, the onboarding over the home screen, and a tap on
+// the unit's bubble.
+
+/** Waits for the home screen. */
+export async function homeShown(page: Page, timeout = 60000): Promise<void> {
+  await page.getByTestId('scene-homeScene').waitFor({ timeout });
+}
+
+/**
+ * Goes through the onboarding by its Next button until it closes; gives the number of
+ * Next taps (0 when no onboarding was shown within `appearMs`).
+ */
+export async function passOnboarding(page: Page, appearMs = 5000): Promise<number> {
+  const onboarding = page.getByTestId('onboarding');
+  try {
+    await onboarding.waitFor({ timeout: appearMs });
+  } catch {
+    return 0;
+  }
+  let taps = 0;
+  while ((await onboarding.count()) > 0 && (await onboarding.isVisible())) {
+    if (taps === 8) throw new Error('The onboarding did not close after 8 taps on Next');
+    await page.getByLabel('next_onboarding', { exact: true }).click();
+    taps += 1;
+    // The slide moves before the next tap, as a learner's finger would wait for it.
+    await page.waitForTimeout(350);
+  }
+  return taps;
+}
+
+/**
+ * A fresh learner's road: the login screen, "continue as a guest", the language picker and
+ * the download, to the home screen (the onboarding left as it is).
+ */
+export async function openHomeAsNewGuest(
+  page: Page,
+  webUrl: string,
+  language = 'zh',
+): Promise<void> {
+  await openLoginScreen(page, webUrl);
+  await skipAsGuest(page);
+  await pickLanguage(page, language);
+  await homeShown(page);
+}
+
+/** The row of a unit on the unit map. */
+export const unitRow = (page: Page, unitId: string): Locator => page.getByTestId(`unit-${unitId}`);
+
+/**
+ * The bubble a learner taps to open a unit: the row's first button (a locked unit has its
+ * lock over it as a second one).
+ */
+export const unitBubble = (page: Page, unitId: string): Locator =>
+  unitRow(page, unitId).getByRole('button').first();
+
+/** The lock drawn over a unit not yet open. */
+export const unitLock = (page: Page, unitId: string): Locator =>
+  page.getByTestId(`locked-${unitId}`);
+
+/**
+ * Scrolls the unit map with the mouse wheel until the unit's row is drawn (the list draws
+ * only the rows near the view), then brings it into view.
+ */
+export async function scrollToUnit(page: Page, unitId: string, maxSteps = 80): Promise<Locator> {
+  const row = unitRow(page, unitId);
+  const map = page.getByTestId('bubble-list');
+  await map.waitFor({ timeout: 30000 });
+  const box = await map.boundingBox();
+  if (!box) throw new Error('The unit map is not in view');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let direction = 1;
+  for (let step = 0; (await row.count()) === 0; step += 1) {
+    if (step === maxSteps) throw new Error(`No row of ${unitId} on the unit map`);
+    // Down first; back up from the top if the bottom is reached without it.
+    const before = await map.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, direction * box.height * 0.8);
+    await page.waitForTimeout(60);
+    const after = await map.evaluate((element) => element.scrollTop);
+    if (after === before) direction = -direction;
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Taps the unit's bubble on the home screen and waits for its flashcards. */
+export async function openLessonFromHome(page: Page, unitId = 'unit001'): Promise<void> {
+  await scrollToUnit(page, unitId);
+  await unitBubble(page, unitId).click();
+  await page.getByTestId('flashcard-overview').waitFor({ timeout: 30000 });
+}
+
+/** The uid of the one learner the back end has that `known` does not list. */
+export async function newLearnerUid(stack: Stack, known: ReadonlySet<string>): Promise<string> {
+  return waitFor(() => {
+    const users = (stack.admin.get('users') ?? {}) as Record<string, unknown>;
+    const fresh = Object.keys(users).filter((uid) => !known.has(uid));
+    return fresh.length === 1 ? fresh[0] : undefined;
+  });
+}
+
+/** The uids the back end has now. */
+export const learnerUids = (stack: Stack): Set<string> =>
+  new Set(Object.keys((stack.admin.get('users') ?? {}) as Record<string, unknown>));
+
+/**
+ * Opens every unit before `unitIndex` (0-based) for a learner, as passing them would, and
+ * reloads the page so the app reads the learner's node again.
+ */
+export async function unlockUnitsTo(
+  page: Page,
+  stack: Stack,
+  uid: string,
+  language: string,
+  unitIndex: number,
+): Promise<void> {
+  await stack.setNode(`users/${uid}/gameProgress/${language}/lowestLockedUnitIndex`, unitIndex);
+  await page.reload();
+  await homeShown(page);
+}
+
+export interface LessonFromHomeOptions extends BrowserContextOptions {
+  /** The 0-based position of the unit in the course, when it is not the first. */
+  unitIndex?: number;
+}
+
+/**
+ * A new page in a fresh profile that takes the whole road to a unit's flashcards: a new
+ * guest, the download, the onboarding, and a tap on the unit's bubble (420 × 820 unless
+ * `options` say). A unit past the first is opened for the learner in the back end first.
+ */
+export async function openLessonAsNewGuest(
+  browser: Browser,
+  stack: Stack,
+  language: string,
+  unitId: string,
+  { unitIndex = 0, ...options }: LessonFromHomeOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 820 }, ...options });
+  const page = await context.newPage();
+  page.once('close', () => void context.close());
+  const known = learnerUids(stack);
+  await openHomeAsNewGuest(page, stack.webUrl, language);
+  await passOnboarding(page);
+  if (unitIndex > 0) {
+    const uid = await newLearnerUid(stack, known);
+    await unlockUnitsTo(page, stack, uid, language, unitIndex);
+    await passOnboarding(page, 1000);
+  }
+  await openLessonFromHome(page, unitId);
+  return page;
+}
