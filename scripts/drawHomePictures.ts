@@ -79,9 +79,10 @@ function lily(x: number, y: number, r: number, fill = '#F8BBD0', edge = '#D81B60
   return `${petals}<circle cx="${x}" cy="${y}" r="${round(r * 0.2)}" fill="#FDD835" stroke="#F9A825" stroke-width="${round(r * 0.05)}"/>`;
 }
 
-/** A seed lying in the soil. */
+/** A seed in its hole in the soil, s long. */
 const seed = (x: number, y: number, s: number) =>
-  `<ellipse cx="${x}" cy="${y}" rx="${s}" ry="${round(s * 0.65)}" fill="#C68E4E" stroke="#7A4E24" stroke-width="${round(s * 0.25)}"/>`;
+  `<ellipse cx="${x}" cy="${y + s * 0.35}" rx="${round(s * 1.5)}" ry="${round(s * 0.6)}" fill="#5D3A1F"/>` +
+  `<path d="M${x - s} ${y} C${x - s} ${y - s * 0.9} ${x + s * 0.4} ${y - s * 1.1} ${x + s * 1.1} ${y - s * 0.2} C${x + s * 0.6} ${y + s * 0.5} ${x - s * 0.4} ${y + s * 0.6} ${x - s} ${y}Z" fill="#E0B36E" stroke="#7A4E24" stroke-width="${round(s * 0.2)}"/>`;
 
 /** A tiny sprout: a short stem with two round leaves. */
 const sprout = (x: number, base: number, s: number) =>
@@ -140,8 +141,12 @@ const card = (x: number, y: number, w: number, h: number, r = 8) =>
 // of its height down it is the home screen's own blue, so a crop anywhere leaves no seam.
 const topBg =
   '<rect width="1125" height="300" fill="#A6D9F8"/>' +
-  skyBands(1125, 210, '#3C8FD6', '#A6D9F8', 9) +
-  '<circle cx="562" cy="140" r="70" fill="#FFF59D" opacity="0.35"/><circle cx="562" cy="140" r="56" fill="#FFF59D" opacity="0.5"/>' +
+  skyBands(1125, 210, '#3C8FD6', '#A6D9F8', 30) +
+  Array.from(
+    { length: 12 },
+    (_, k) =>
+      `<path d="M562 86 V70" stroke="#FFE082" stroke-width="7" stroke-linecap="round" transform="rotate(${k * 30} 562 140)"/>`,
+  ).join('') +
   '<circle cx="562" cy="140" r="40" fill="#FFCA28"/><circle cx="562" cy="140" r="30" fill="#FFD54F"/>' +
   cloud(470, 178, 1.5) +
   cloud(672, 172, 1.3) +
@@ -203,7 +208,7 @@ const bottomBg =
 
 // The four garden stages, 140 x 140, shown cropped to a circle: seeds, sprouts, buds, bloom.
 const GARDEN_SKY =
-  '<rect width="140" height="140" fill="#F1FAFF"/>' + skyBands(140, 90, '#CDEBFB', '#F1FAFF', 4);
+  '<rect width="140" height="140" fill="#F1FAFF"/>' + skyBands(140, 90, '#CDEBFB', '#F1FAFF', 12);
 const gardenGround = (grass: string) =>
   `<path d="M0 86 C40 76 100 76 140 86 L140 140 L0 140Z" fill="${grass}"/>` +
   `<ellipse cx="70" cy="104" rx="50" ry="15" fill="#6D4528"/><ellipse cx="70" cy="102" rx="48" ry="13" fill="${SOIL}"/>`;
