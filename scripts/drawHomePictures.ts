@@ -413,7 +413,7 @@ const onboarding04 =
   tag(26, 152, 'tree') +
   tag(92, 158, 'sun') +
   tag(142, 160, 'person') +
-  bird(184, 176, 0.36, true) +
+  bird(184, 186, 0.36, true) +
   sparkle(20, 30, 8, '#fff') +
   sparkle(108, 24, 7, '#FFD600') +
   sparkle(214, 70, 7, '#fff') +
