@@ -4,6 +4,7 @@ import { getStateCourseCharacters, getStateUserCurrentNativeLangCode } from '../
 import { BubbleList, type BubbleListProps } from './BubbleList';
 import { selectHomeUnitMap } from './selectHomeUnitMap';
 import { createUnitMapStore, LANGUAGE, type UnitMapFixture } from './testing/unitMapFixture';
+import { BubbleUnit } from './BubbleUnit';
 import { TestOutButton } from './TestOutButton';
 
 const LABELS = {
@@ -105,5 +106,35 @@ describe('the test-out button', () => {
       />,
     );
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('a unit bubble', () => {
+  it.each([
+    ['unit009', 'Lesson 09'],
+    ['unit099', 'Lesson 99'],
+    ['unit100', 'Lesson 100'],
+    ['unit123', 'Lesson 123'],
+  ])('titles %s as %s', (unitId, title) => {
+    render(
+      <BubbleUnit
+        unitId={unitId}
+        progressUnit={0}
+        activeImage={0}
+        isHere={false}
+        isTheLastPosition={false}
+        characters={['一']}
+        isNotPlay
+        noPlayImage={0}
+        onPressNotPlay={() => {}}
+        clickGoto={() => {}}
+        labels={LABELS}
+        currentNativeLangCode="en"
+        size={140}
+        rowWidth={360}
+      />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByLabelText(title)).toBeTruthy();
   });
 });
