@@ -28,12 +28,10 @@ export async function openFeedbackLink(url: string): Promise<void> {
 }
 
 /**
- * Opens the online feedback form. A form that cannot be opened is told to the learner in an
- * alert; the promise resolves either way, true when the form opened.
+ * Opens a feedback form. A form that cannot be opened is told to the learner in an alert;
+ * the promise resolves either way, true when the form opened.
  */
-export function openGoogleFeedbackForms(
-  url = GOOGLE_FEEDBACK_FORMS_URL,
-): AppThunk<Promise<boolean>> {
+export function openFeedbackFormAt(url: string): AppThunk<Promise<boolean>> {
   return async (_dispatch, getState) => {
     try {
       await openFeedbackLink(url);
@@ -51,3 +49,7 @@ export function openGoogleFeedbackForms(
     }
   };
 }
+
+/** Opens the online feedback form of the build settings (`openFeedbackFormAt`). */
+export const openGoogleFeedbackForms = (): AppThunk<Promise<boolean>> =>
+  openFeedbackFormAt(GOOGLE_FEEDBACK_FORMS_URL);

@@ -9,7 +9,7 @@ import {
   getUserProgress,
   goToCustom,
   loadFlashCard,
-  openGoogleFeedbackForms,
+  openFeedbackFormAt,
   openSetting,
   setFirstTimeInstallAppToFalse,
   toggleGameTestout,
@@ -119,7 +119,7 @@ describe('openGoogleFeedbackForms', () => {
   it('opens the form when the system can', async () => {
     jest.spyOn(links, 'canOpen').mockResolvedValue(true);
     const open = jest.spyOn(links, 'open').mockResolvedValue();
-    await expect(storeWith().dispatch(openGoogleFeedbackForms(URL))).resolves.toBe(true);
+    await expect(storeWith().dispatch(openFeedbackFormAt(URL))).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith(URL);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -131,7 +131,7 @@ describe('openGoogleFeedbackForms', () => {
     jest.spyOn(links, 'canOpen').mockImplementation(canOpen);
     const open = jest.spyOn(links, 'open').mockResolvedValue();
     const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
-    await expect(storeWith().dispatch(openGoogleFeedbackForms(URL))).resolves.toBe(false);
+    await expect(storeWith().dispatch(openFeedbackFormAt(URL))).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith(
       'Cannot open the feedback form',
@@ -142,7 +142,7 @@ describe('openGoogleFeedbackForms', () => {
 
   it('asks nothing of the system when the build has no form', async () => {
     const canOpen = jest.spyOn(links, 'canOpen');
-    await expect(storeWith().dispatch(openGoogleFeedbackForms(''))).resolves.toBe(false);
+    await expect(storeWith().dispatch(openFeedbackFormAt(''))).resolves.toBe(false);
     expect(canOpen).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,7 @@ export {
   toggleSoundSwitch,
   unitFlashcards,
 } from './homeActions';
-export { openFeedbackLink, openGoogleFeedbackForms } from './feedbackForm';
+export { openFeedbackFormAt, openFeedbackLink, openGoogleFeedbackForms } from './feedbackForm';
 export { toggleGameTestout } from './toggleGameTestout';
 export {
   calculateProgressLevel,
