@@ -136,33 +136,30 @@ const card = (x: number, y: number, w: number, h: number, r = 8) =>
 
 // ---- The unit map ----
 
-// The sky above the last unit, 1125 x 300: drawn wide and busy in its middle band, since it
-// is cropped to cover anything from a tall phone's 1.4:1 to a desktop's 10:1 strip. From 0.7
-// of its height down it is the home screen's own blue, so a crop anywhere leaves no seam.
+// The sky above the last unit, 600 x 300, for the map's column (at most 480 wide): busy in its
+// middle, since it is cropped to cover anything from a tall phone's 1.4:1 to a 4:1 strip. From
+// 0.7 of its height down it is the home screen's own blue, so a crop anywhere leaves no seam.
 const topBg =
-  '<rect width="1125" height="300" fill="#A6D9F8"/>' +
-  skyBands(1125, 210, '#3C8FD6', '#A6D9F8', 30) +
+  '<rect width="600" height="300" fill="#A6D9F8"/>' +
+  skyBands(600, 210, '#3C8FD6', '#A6D9F8', 30) +
   Array.from(
     { length: 12 },
     (_, k) =>
-      `<path d="M562 86 V70" stroke="#FFE082" stroke-width="7" stroke-linecap="round" transform="rotate(${k * 30} 562 140)"/>`,
+      `<path d="M300 96 V80" stroke="#FFE082" stroke-width="7" stroke-linecap="round" transform="rotate(${k * 30} 300 150)"/>`,
   ).join('') +
-  '<circle cx="562" cy="140" r="40" fill="#FFCA28"/><circle cx="562" cy="140" r="30" fill="#FFD54F"/>' +
-  cloud(470, 178, 1.5) +
-  cloud(672, 172, 1.3) +
-  cloud(300, 130, 1.1, 0.85) +
-  cloud(840, 120, 1.2, 0.85) +
-  cloud(120, 190, 1.4) +
-  cloud(1000, 185, 1.5) +
-  cloud(200, 60, 0.8, 0.6) +
-  cloud(930, 56, 0.7, 0.6) +
-  farBird(400, 100, 9) +
-  farBird(425, 86, 6) +
-  farBird(720, 104, 8) +
-  farBird(100, 110, 7) +
-  farBird(1010, 100, 7) +
-  sparkle(640, 90, 6, '#fff') +
-  sparkle(485, 96, 5, '#fff');
+  '<circle cx="300" cy="150" r="40" fill="#FFCA28"/><circle cx="300" cy="150" r="30" fill="#FFD54F"/>' +
+  cloud(208, 178, 1.5) +
+  cloud(410, 172, 1.3) +
+  cloud(60, 150, 1.1, 0.85) +
+  cloud(560, 130, 1.2, 0.85) +
+  cloud(120, 64, 0.8, 0.6) +
+  cloud(486, 60, 0.7, 0.6) +
+  farBird(138, 104, 9) +
+  farBird(163, 90, 6) +
+  farBird(458, 104, 8) +
+  farBird(40, 96, 6) +
+  sparkle(378, 90, 6, '#fff') +
+  sparkle(223, 96, 5, '#fff');
 
 /** A fence of pickets from x0 to x1, standing on y. */
 function fence(x0: number, x1: number, y: number) {
@@ -180,31 +177,27 @@ function fence(x0: number, x1: number, y: number) {
 const meadowLily = (x: number, base: number, h: number, r: number, fill = '#F8BBD0') =>
   stem(x, base, base - h, 2.5) + leafPair(x, base - h * 0.35, r * 0.9) + lily(x, base - h, r, fill);
 
-// The garden ground below the first unit, 1125 x 132: a path that starts the road up the
-// map, with fences, lilies and grass; its upper part is left clear for the page's blue.
+// The garden ground below the first unit, 600 x 132: a path that starts the road up the map,
+// with fences, lilies and grass; its upper part is left clear for the page's blue.
 const bottomBg =
-  '<path d="M0 58 C140 40 260 62 400 48 C520 36 620 58 760 46 C900 34 1010 56 1125 44 L1125 132 L0 132Z" fill="#9ED36A"/>' +
-  '<path d="M0 82 C160 68 300 90 460 78 C640 66 780 90 940 78 C1020 72 1080 76 1125 74 L1125 132 L0 132Z" fill="#7CC242"/>' +
-  '<path d="M0 112 C200 102 380 118 562 110 C760 102 940 118 1125 108 L1125 132 L0 132Z" fill="#5DAA35"/>' +
+  '<path d="M0 50 C90 38 170 58 300 46 C420 34 500 56 600 44 L600 132 L0 132Z" fill="#9ED36A"/>' +
+  '<path d="M0 80 C100 68 200 90 300 80 C400 70 500 90 600 76 L600 132 L0 132Z" fill="#7CC242"/>' +
+  '<path d="M0 112 C120 102 200 118 300 110 C420 102 500 118 600 108 L600 132 L0 132Z" fill="#5DAA35"/>' +
   // the path, from the bottom edge up to where the first unit's line comes down
-  '<path d="M520 132 C530 104 548 80 556 52 L568 52 C578 80 600 104 610 132Z" fill="#E8C995"/>' +
-  '<path d="M540 118 L548 116 M572 96 L580 94 M556 74 L562 73" stroke="#C9A46C" stroke-width="3" stroke-linecap="round"/>' +
-  fence(380, 492, 94) +
-  fence(636, 748, 94) +
-  meadowLily(450, 122, 34, 12) +
-  meadowLily(672, 124, 30, 11, '#FFCDD2') +
-  meadowLily(500, 84, 22, 8, '#FFCDD2') +
-  meadowLily(626, 82, 24, 8) +
-  meadowLily(250, 110, 30, 11) +
-  meadowLily(870, 112, 30, 11, '#FFCDD2') +
-  meadowLily(120, 96, 22, 8, '#FFCDD2') +
-  meadowLily(1010, 92, 24, 9) +
-  sprout(330, 120, 12) +
-  sprout(800, 118, 12) +
-  sprout(60, 122, 10) +
-  sprout(1080, 124, 10) +
-  fence(150, 214, 80) +
-  fence(920, 984, 78);
+  '<path d="M255 132 C265 104 283 80 291 52 L303 52 C313 80 335 104 345 132Z" fill="#E8C995"/>' +
+  '<path d="M275 118 L283 116 M307 96 L315 94 M291 74 L297 73" stroke="#C9A46C" stroke-width="3" stroke-linecap="round"/>' +
+  fence(115, 227, 94) +
+  fence(371, 483, 94) +
+  meadowLily(185, 122, 34, 12) +
+  meadowLily(407, 124, 30, 11, '#FFCDD2') +
+  meadowLily(235, 84, 22, 8, '#FFCDD2') +
+  meadowLily(361, 82, 24, 8) +
+  meadowLily(40, 112, 30, 11) +
+  meadowLily(560, 114, 30, 11, '#FFCDD2') +
+  sprout(80, 122, 12) +
+  sprout(520, 120, 12) +
+  fence(0, 48, 76) +
+  fence(556, 604, 76);
 
 // The four garden stages, 140 x 140, shown cropped to a circle: seeds, sprouts, buds, bloom.
 const GARDEN_SKY =
@@ -420,8 +413,8 @@ const onboarding04 =
   sparkle(100, 80, 5, '#FFD600');
 
 export const PICTURES: Picture[] = [
-  { file: 'home/topBg', width: 1125, height: 300, body: topBg },
-  { file: 'home/bottomBg', width: 1125, height: 132, body: bottomBg },
+  { file: 'home/topBg', width: 600, height: 300, body: topBg },
+  { file: 'home/bottomBg', width: 600, height: 132, body: bottomBg },
   { file: 'home/Garden-lv1', width: 140, height: 140, body: gardenLv1 },
   { file: 'home/Garden-lv2', width: 140, height: 140, body: gardenLv2 },
   { file: 'home/Garden-lv3', width: 140, height: 140, body: gardenLv3 },
