@@ -39,8 +39,11 @@ const selectUnitEntries = createSelector(
 // The test-outs' characters are drawn here, so again only when the course or the learner's
 // progress changes, not on every change of the store.
 const selectUnitData = createSelector(
-  [selectUnitEntries, selectLowestLockedUnitIndex],
-  (entries, lowest) => insertTestOuts(entries, lowest).reverse(),
+  [selectUnitEntries, selectLowestLockedUnitIndex, selectCourse],
+  (entries, lowest, course) => {
+    const records = course?.characters?.byId ?? {};
+    return insertTestOuts(entries, lowest, Math.random, (id) => !!records[id]).reverse();
+  },
 );
 
 /** The home screen's unit map: its entries, top first, and where the current unit is. */

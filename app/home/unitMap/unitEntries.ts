@@ -129,26 +129,31 @@ export function drawAtRandom<T>(list: readonly T[], count: number, random: Rando
   return pool.slice(0, drawn);
 }
 
-function testOutEntry(
-  block: UnitEntry[],
-  n: number,
-  lowestLockedUnitIndex: number,
-  random: Random,
-): TestOutEntry {
+/** What a test-out entry is made from besides its block. */
+interface TestOutSources {
+  lowestLockedUnitIndex: number;
+  random: Random;
+  /** Whether the course has a record of the character; one it lacks is left out of the test-out. */
+  isKnownCharacter: (charId: string) => boolean;
+}
+
+function testOutEntry(block: UnitEntry[], n: number, sources: TestOutSources): TestOutEntry {
   const index = n * NUMBER_OF_TESTOUT_EVERY_UNIT;
-  const allCharTestout = block.flatMap((unit) => unit.characters);
+  const allCharTestout = block.flatMap((unit) => unit.characters).filter(sources.isKnownCharacter);
   return {
     id: `testout0${n}`,
     index,
     allIds: block.map((unit) => unit.id),
     byIds: block,
     allCharTestout,
-    allCharIds: drawAtRandom(allCharTestout, NUMBER_TESTOUT_CHARACTER, random),
+    allCharIds: drawAtRandom(allCharTestout, NUMBER_TESTOUT_CHARACTER, sources.random),
     type: TESTOUT_BUTTON,
     // Passed once every unit of the block was passed: the unit after it is open.
-    result: index <= lowestLockedUnitIndex ? PASS : FAIL,
+    result: index <= sources.lowestLockedUnitIndex ? PASS : FAIL,
   };
 }
+
+const everyCharacter = () => true;
 
 /**
  * The units in the given order with a test-out after every fifth one, except after the
@@ -158,16 +163,16 @@ export function insertTestOuts(
   entries: readonly UnitEntry[],
   lowestLockedUnitIndex: number,
   random: Random = Math.random,
+  isKnownCharacter: (charId: string) => boolean = everyCharacter,
 ): UnitMapEntry[] {
+  const sources = { lowestLockedUnitIndex, random, isKnownCharacter };
   const list: UnitMapEntry[] = [];
   entries.forEach((entry, i) => {
     list.push(entry);
     const position = i + 1;
     if (position % NUMBER_OF_TESTOUT_EVERY_UNIT === 0 && position !== entries.length) {
       const block = entries.slice(position - NUMBER_OF_TESTOUT_EVERY_UNIT, position);
-      list.push(
-        testOutEntry(block, position / NUMBER_OF_TESTOUT_EVERY_UNIT, lowestLockedUnitIndex, random),
-      );
+      list.push(testOutEntry(block, position / NUMBER_OF_TESTOUT_EVERY_UNIT, sources));
     }
   });
   return list;

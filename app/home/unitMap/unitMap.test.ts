@@ -157,6 +157,14 @@ describe("a test-out's characters", () => {
     testOut.allCharIds.forEach((id) => expect(testOut.allCharTestout).toContain(id));
   });
 
+  it('leave out a character the course has no record for', () => {
+    const { unitData } = mapOf({ units: 6, unitSize: 2, missingCharacters: ['c3', 'c8'] });
+    const testOut = unitData.find(isTestOutEntry)!;
+    expect(testOut.allCharTestout).toEqual(['c1', 'c2', 'c4', 'c5', 'c6', 'c7', 'c9', 'c10']);
+    expect(testOut.allCharIds).toHaveLength(8);
+    expect(testOut.allCharIds).not.toContain('c3');
+  });
+
   it('are drawn again when the progress changes, not when another part of the store does', () => {
     const store = createUnitMapStore({ units: 15 });
     const first = selectHomeUnitMap(store.getState());
