@@ -63,6 +63,8 @@ describe('the bubble list', () => {
     const { calls } = renderMap({ units: 3, currentUnitId: 'unit002' });
     fireEvent.press(screen.getByTestId('locked-unit002'));
     expect(calls).toEqual(['toggleWarnGameModal []']);
+    // The lock is the locked unit's only button: no way into its lesson beneath it.
+    expect(within(screen.getByTestId('unit-unit002')).getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByTestId('locked-unit001')).toBeNull();
   });
 

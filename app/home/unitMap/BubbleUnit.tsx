@@ -66,32 +66,34 @@ function Bubble(props: BubbleUnitProps & { title: string }) {
   const { size, progressUnit, activeImage, isNotPlay, noPlayImage, title } = props;
   const inner = size - 2 * RING_WIDTH;
   const circle = { width: inner, height: inner, borderRadius: inner / 2 };
-  return (
-    <View style={{ width: size, height: size }}>
+  const box = { width: size, height: size };
+  // A locked unit shows only its lock, which covers the whole bubble and takes its taps, so
+  // neither a tap nor the keyboard can reach the lesson beneath.
+  if (!isNotPlay) {
+    return (
       <Pressable
         role="button"
-        accessibilityLabel={props.isTheLastPosition ? 'bubble_unit' : title}
-        onPress={props.clickGoto}
-        style={StyleSheet.absoluteFill}
+        accessibilityLabel={title}
+        testID={`locked-${props.unitId}`}
+        onPress={props.onPressNotPlay}
+        style={[styles.lock, box, { borderRadius: size / 2 }]}
       >
-        <ProgressRing size={size} progress={progressUnit} />
-        <View style={[styles.garden, circle, { top: RING_WIDTH, left: RING_WIDTH }]}>
-          <Image source={activeImage} style={styles.picture} {...DECORATIVE} />
-        </View>
+        <Image source={noPlayImage} style={styles.picture} {...DECORATIVE} />
       </Pressable>
-      {!isNotPlay && (
-        <Pressable
-          role="button"
-          accessibilityLabel={title}
-          accessibilityState={{ disabled: true }}
-          testID={`locked-${props.unitId}`}
-          onPress={props.onPressNotPlay}
-          style={[styles.lock, { width: size, height: size, borderRadius: size / 2 }]}
-        >
-          <Image source={noPlayImage} style={styles.picture} {...DECORATIVE} />
-        </Pressable>
-      )}
-    </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={props.isTheLastPosition ? 'bubble_unit' : title}
+      onPress={props.clickGoto}
+      style={box}
+    >
+      <ProgressRing size={size} progress={progressUnit} />
+      <View style={[styles.garden, circle, { top: RING_WIDTH, left: RING_WIDTH }]}>
+        <Image source={activeImage} style={styles.picture} {...DECORATIVE} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -136,9 +138,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   lock: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     backgroundColor: LOCK_FILL,
     borderWidth: RING_WIDTH,
     borderColor: LOCK_BORDER,
