@@ -6,7 +6,6 @@ import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } f
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
-import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
 import { getBuildSettings, holdSplashScreen, updateService } from './app/platform';
 import { connectAppServices, persistor, store } from './app/root';
 
@@ -18,12 +17,6 @@ connectAppServices();
 installFilesDevHook();
 installAccountsDevHook(store.dispatch);
 const strokeTestPage = readStrokeTestPageRequest(
-  getBuildSettings().releaseStage,
-  typeof window !== 'undefined' ? window.location?.search : undefined,
-);
-
-// Development and staging builds open a unit's flashcards from the page address.
-const lessonEntry = readLessonEntryRequest(
   getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
@@ -46,10 +39,6 @@ function ModalsHost() {
 
 /** The root component: the app's one store and its persistence, the modals and the router. */
 export default class App extends Component {
-  componentDidMount() {
-    if (lessonEntry && !strokeTestPage) void store.dispatch(openLessonEntry(lessonEntry));
-  }
-
   render() {
     if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
     // A column, so the offline notice takes its own band above the scenes.

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { openLoginScreen, pickLanguage, skipAsGuest } from './accountJourney';
+import { sampleCourse } from './lessonJourney';
 import type { Stack } from './stack';
 import { waitFor } from './waitFor';
 
@@ -109,20 +110,34 @@ export async function newLearnerUid(stack: Stack, known: ReadonlySet<string>): P
 export const learnerUids = (stack: Stack): Set<string> =>
   new Set(Object.keys((stack.admin.get('users') ?? {}) as Record<string, unknown>));
 
+/** The uid the app's back-end session holds (the anonymous learner of a first start). */
+export async function sessionUid(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const session = localStorage.getItem('penlark.backend.session');
+      return session
+        ? ((JSON.parse(session) as { user?: { uid?: string } }).user?.uid ?? null)
+        : null;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
 /**
- * Opens every unit before `unitIndex` (0-based) for a learner, as passing them would, and
- * reloads the page so the app reads the learner's node again.
+ * Progress in a course of the sample content with every unit before `unitIndex` (0-based)
+ * passed and no points yet, as the back end keeps it.
  */
-export async function unlockUnitsTo(
-  page: Page,
-  stack: Stack,
-  uid: string,
-  language: string,
-  unitIndex: number,
-): Promise<void> {
-  await stack.setNode(`users/${uid}/gameProgress/${language}/lowestLockedUnitIndex`, unitIndex);
-  await page.reload();
-  await homeShown(page);
+export function progressPassedTo(language: string, unitIndex: number) {
+  const byId: Record<string, { id: string; score: number }> = {};
+  for (const id of Object.keys(sampleCourse(language).characters.byId)) byId[id] = { id, score: 0 };
+  return {
+    currentUnitId: 'unit001',
+    lowestLockedUnitIndex: unitIndex,
+    progress: { characters: { byId } },
+    totalPoints: 0,
+  };
 }
 
 export interface LessonFromHomeOptions extends BrowserContextOptions {
@@ -133,7 +148,8 @@ export interface LessonFromHomeOptions extends BrowserContextOptions {
 /**
  * A new page in a fresh profile that takes the whole road to a unit's flashcards: a new
  * guest, the download, the onboarding, and a tap on the unit's bubble (420 × 820 unless
- * `options` say). A unit past the first is opened for the learner in the back end first.
+ * `options` say). For a unit past the first, the learner's node is given the units before it
+ * as passed before the guest's sign-in reads it.
  */
 export async function openLessonAsNewGuest(
   browser: Browser,
@@ -145,14 +161,19 @@ export async function openLessonAsNewGuest(
   const context = await browser.newContext({ viewport: { width: 420, height: 820 }, ...options });
   const page = await context.newPage();
   page.once('close', () => void context.close());
-  const known = learnerUids(stack);
-  await openHomeAsNewGuest(page, stack.webUrl, language);
-  await passOnboarding(page);
+  await openLoginScreen(page, stack.webUrl);
   if (unitIndex > 0) {
-    const uid = await newLearnerUid(stack, known);
-    await unlockUnitsTo(page, stack, uid, language, unitIndex);
-    await passOnboarding(page, 1000);
+    // Before the learner's node is first read: the guest's sign-in takes it as it is.
+    const uid = await sessionUid(page);
+    await stack.setNode(
+      `users/${uid}/gameProgress/${language}`,
+      progressPassedTo(language, unitIndex),
+    );
   }
+  await skipAsGuest(page);
+  await pickLanguage(page, language);
+  await homeShown(page);
+  await passOnboarding(page);
   await openLessonFromHome(page, unitId);
   return page;
 }
