@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { installAccountsDevHook } from './app/accounts';
 import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
-import { GlobalScene } from './app/home';
+import { GlobalSceneContainer } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
 import { getBuildSettings, holdSplashScreen, updateService } from './app/platform';
 import { connectAppServices, persistor, store } from './app/root';
@@ -30,7 +30,7 @@ function FontGate({ children }: { children: ReactNode }) {
 function ModalsHost() {
   return (
     <>
-      <GlobalScene />
+      <GlobalSceneContainer />
       <AlertHost />
       <ConnectionNotice />
     </>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -109,7 +109,7 @@ describe('the tab bar in the router', () => {
       const bars = screen.getAllByTestId('navigation-bar');
       // The bar of the scene on top is the last one mounted.
       const bar = bars[bars.length - 1];
-      const button = bar.findAll((node) => node.props.accessibilityLabel === tab)[0];
+      const button = within(bar!).getByLabelText(tab);
       await act(async () => fireEvent.press(button));
     };
 
