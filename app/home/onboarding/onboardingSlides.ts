@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ONBOARDING_01, ONBOARDING_02, ONBOARDING_03, ONBOARDING_04 } from './onboardingPictures';
+import { ONBOARDING_01, ONBOARDING_02, ONBOARDING_03, ONBOARDING_04 } from '../../assets';
 
 export interface OnboardingSlide {
   picture: ImageSourcePropType;

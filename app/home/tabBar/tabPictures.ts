@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { ICON_TAB_DICTIONARY, ICON_TAB_HOME, ICON_TAB_PROFILE } from '../../assets';
 import type { TabKey } from './tabRules';
 
 // The tab icons, 25 by 25.
 export const TAB_ICONS: Readonly<Record<TabKey, ImageSourcePropType>> = {
-  home: require('../../assets/icons/briefcaseCopy3.png'),
-  profile: require('../../assets/icons/fillHeart25Px.png'),
-  dictionary: require('../../assets/icons/outlineSearch14Px.png'),
+  home: ICON_TAB_HOME,
+  profile: ICON_TAB_PROFILE,
+  dictionary: ICON_TAB_DICTIONARY,
 };
