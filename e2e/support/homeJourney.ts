@@ -66,11 +66,11 @@ export const unitLock = (page: Page, unitId: string): Locator =>
   page.getByTestId(`locked-${unitId}`);
 
 /**
- * Scrolls the unit map with the mouse wheel until the unit's row is drawn (the list draws
- * only the rows near the view), then brings it into view.
+ * Scrolls the unit map with the mouse wheel until the row with the test id is drawn (the list
+ * draws only the rows near the view), then brings it into view.
  */
-export async function scrollToUnit(page: Page, unitId: string, maxSteps = 80): Promise<Locator> {
-  const row = unitRow(page, unitId);
+export async function scrollToRow(page: Page, testId: string, maxSteps = 80): Promise<Locator> {
+  const row = page.getByTestId(testId);
   const map = page.getByTestId('bubble-list');
   await map.waitFor({ timeout: 30000 });
   const box = await map.boundingBox();
@@ -78,8 +78,8 @@ export async function scrollToUnit(page: Page, unitId: string, maxSteps = 80): P
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let direction = 1;
   for (let step = 0; (await row.count()) === 0; step += 1) {
-    if (step === maxSteps) throw new Error(`No row of ${unitId} on the unit map`);
-    // Down first; back up from the top if the bottom is reached without it.
+    if (step === maxSteps) throw new Error(`No row ${testId} on the unit map`);
+    // Down first; back up from the end if it is reached without the row.
     const before = await map.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, direction * box.height * 0.8);
     await page.waitForTimeout(60);
@@ -89,6 +89,10 @@ export async function scrollToUnit(page: Page, unitId: string, maxSteps = 80): P
   await row.scrollIntoViewIfNeeded();
   return row;
 }
+
+/** `scrollToRow` for a unit's row. */
+export const scrollToUnit = (page: Page, unitId: string): Promise<Locator> =>
+  scrollToRow(page, `unit-${unitId}`);
 
 /** Taps the unit's bubble on the home screen and waits for its flashcards. */
 export async function openLessonFromHome(page: Page, unitId = 'unit001'): Promise<void> {
