@@ -7,6 +7,8 @@ import { boldText, DECORATIVE } from '../../core/widgets';
 export const BIRD_FRAME_SIZE = 80;
 const BIRD_BAR_FILLED = '#fbb03b';
 const BIRD_BAR_REST = '#5676ea';
+/** A deeper sky than the map's, so the map reads as passing under the band. */
+const HEADER_BAND = '#7CC3EE';
 
 export interface HeaderPenlarkProps {
   labels: LabelSets;
@@ -22,7 +24,7 @@ export interface HeaderPenlarkProps {
   openProfile(): void;
 }
 
-/** The home header: the course's language, the learner's bird and bird bar, the points. */
+/** The home header band: the course's language, the learner's bird and bird bar, the points. */
 export function HeaderPenlark(props: HeaderPenlarkProps) {
   const { labels, currentNativeLangCode, currentTargetLanguage, flagUri, birdPicture } = props;
   const language = getLabels(labels, `choose_lang_${currentTargetLanguage}`, currentNativeLangCode);
@@ -41,43 +43,59 @@ export function HeaderPenlark(props: HeaderPenlarkProps) {
           {language}
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        accessibilityLabel="userProfile"
-        onPress={props.openProfile}
-        style={({ pressed }) => [styles.birdFrame, pressed && styles.pressed]}
-        testID="home-bird"
-      >
-        {birdPicture ? (
-          <Image source={birdPicture} style={styles.bird} resizeMode="contain" {...DECORATIVE} />
-        ) : null}
-      </Pressable>
-      <View
-        style={styles.bar}
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(props.progressBird * 100)}
-        testID="home-bird-bar"
-      >
-        <View style={[styles.barFill, { width: fill }]} testID="home-bird-bar-fill" />
-      </View>
-      <View style={styles.points}>
-        <Text style={styles.pointsText} testID="home-points">
-          {String(props.totalPoints)}
-        </Text>
+      <View style={styles.progress}>
+        <Pressable
+          role="button"
+          accessibilityLabel="userProfile"
+          onPress={props.openProfile}
+          style={({ pressed }) => [styles.birdFrame, pressed && styles.pressed]}
+          testID="home-bird"
+        >
+          {birdPicture ? (
+            <Image source={birdPicture} style={styles.bird} resizeMode="contain" {...DECORATIVE} />
+          ) : null}
+        </Pressable>
+        <View style={styles.figures}>
+          <View
+            style={styles.bar}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(props.progressBird * 100)}
+            testID="home-bird-bar"
+          >
+            <View style={[styles.barFill, { width: fill }]} testID="home-bird-bar-fill" />
+          </View>
+          <View style={styles.points}>
+            <Text style={styles.pointsText} numberOfLines={1} testID="home-points">
+              {String(props.totalPoints)}
+            </Text>
+          </View>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 8, gap: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 12,
+    backgroundColor: HEADER_BAND,
+    borderBottomWidth: 2,
+    borderBottomColor: COLOR_WHITE,
+  },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  figures: { alignItems: 'center', gap: 6 },
   pressed: { opacity: 0.7 },
   language: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: '100%',
+    flexShrink: 1,
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 14,

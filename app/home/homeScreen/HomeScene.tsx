@@ -3,6 +3,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { LabelSets } from '../../core/labels';
 import type { CharacterRecord, Maybe, StoredTable, UserState } from '../../core/store';
+import { paddingBottomHeight } from '../../core/env';
+import { COLOR_WHITE } from '../../core/theme';
 import { MODAL_WARN } from '../../core/uiConstants';
 import { CommonModal, PhoneColumn } from '../../core/widgets';
 import { getLabels } from '../../core/labels';
@@ -48,7 +50,10 @@ interface State {
   isConnected: boolean;
 }
 
-/** The home screen: header, unit map and tab bar, with the onboarding and the warn modal. */
+/**
+ * The home screen: a header band, the unit map below it and the tab bar, with the onboarding
+ * and the warn modal over them. The header takes its own band so that it never hides a unit.
+ */
 export class HomeScene extends Component<HomeSceneProps, State> {
   state: State = { isVisibleModal: false, isConnected: true };
 
@@ -79,16 +84,12 @@ export class HomeScene extends Component<HomeSceneProps, State> {
     return (
       <View style={styles.screen} testID="scene-homeScene">
         {this.renderOnboardingScreen()}
-        <PhoneColumn style={styles.column}>
-          <View style={styles.main}>
-            {this.renderBubbleList()}
-            <View style={styles.headerBox} pointerEvents="box-none">
-              {this.renderCommonModal()}
-              {this.renderHeaderPenlark()}
-            </View>
-          </View>
-          {this.renderNavigationBarContainer()}
+        {this.renderCommonModal()}
+        <PhoneColumn>
+          {this.renderHeaderPenlark()}
+          <View style={styles.map}>{this.renderBubbleList()}</View>
         </PhoneColumn>
+        <View style={styles.tabs}>{this.renderNavigationBarContainer()}</View>
       </View>
     );
   }
@@ -167,7 +168,7 @@ export class HomeScene extends Component<HomeSceneProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HOME_BACKGROUND },
-  column: { flexDirection: 'column' },
-  main: { flex: 1 },
-  headerBox: { position: 'absolute', top: 0, left: 0, width: '50%' },
+  map: { flex: 1 },
+  // On a notched iPhone the bar keeps clear of the home indicator.
+  tabs: { backgroundColor: COLOR_WHITE, paddingBottom: paddingBottomHeight },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { correctLineFeed, getLabels, getUpperCase, type LabelSets } from '../../core/labels';
-import { COLOR_BLUE, COLOR_BLUE_SUN, COLOR_WHITE, SIZE_REGULAR_TITLE } from '../../core/theme';
+import { COLOR_BLUE_SUN, COLOR_WHITE, SIZE_REGULAR_TITLE } from '../../core/theme';
 import { boldText, DECORATIVE, hiddenFromReaders, RoundButton } from '../../core/widgets';
 import { LAST_SLIDE_INDEX, ONBOARDING_SLIDES, slideAtOffset } from './onboardingSlides';
 
@@ -193,9 +193,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  next: {
-    minWidth: 200,
-    backgroundColor: COLOR_BLUE,
-    borderColor: COLOR_BLUE,
-  },
+  next: { minWidth: 200, backgroundColor: COLOR_BLUE_SUN, borderColor: COLOR_BLUE_SUN },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLabels, type LabelSets } from '../../core/labels';
 import { COLOR_BLUE_SUN, COLOR_GRAY_TEXT, COLOR_WHITE } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
+import { PHONE_COLUMN_MAX_WIDTH } from '../../core/widgets';
 import { TAB_ICONS } from './tabPictures';
 import { TAB_SCENE, tabStep, visibleTabs, type TabKey } from './tabRules';
 import type { SceneKey } from '../../core';
@@ -40,26 +41,28 @@ export function NavigationBar(props: NavigationBarProps) {
   };
   return (
     <View style={styles.bar} role="tablist" testID="navigation-bar">
-      {visibleTabs(hasDictionary).map((tab) => {
-        const selected = onTop === TAB_SCENE[tab];
-        const caption = getLabels(labels, CAPTION_KEYS[tab], currentNativeLangCode);
-        return (
-          <Pressable
-            key={tab}
-            role="tab"
-            accessibilityLabel={tab}
-            accessibilityState={{ selected }}
-            onPress={() => press(tab)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-            testID={`tab-${tab}`}
-          >
-            <Image source={TAB_ICONS[tab]} style={styles.icon} resizeMode="contain" />
-            <Text numberOfLines={1} style={[styles.caption, selected && styles.selected]}>
-              {tab === 'home' ? ` ${caption} ` : caption}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.tabs}>
+        {visibleTabs(hasDictionary).map((tab) => {
+          const selected = onTop === TAB_SCENE[tab];
+          const caption = getLabels(labels, CAPTION_KEYS[tab], currentNativeLangCode);
+          return (
+            <Pressable
+              key={tab}
+              role="tab"
+              accessibilityLabel={tab}
+              accessibilityState={{ selected }}
+              onPress={() => press(tab)}
+              style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+              testID={`tab-${tab}`}
+            >
+              <Image source={TAB_ICONS[tab]} style={styles.icon} resizeMode="contain" />
+              <Text numberOfLines={1} style={[styles.caption, selected && styles.selected]}>
+                {tab === 'home' ? ` ${caption} ` : caption}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -67,10 +70,17 @@ export function NavigationBar(props: NavigationBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: NAVIGATION_BAR_HEIGHT,
-    flexDirection: 'row',
     backgroundColor: COLOR_WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D6D6D6',
+  },
+  // On a wide window the tabs keep a phone's spread.
+  tabs: {
+    flex: 1,
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
