@@ -113,10 +113,15 @@ export interface ActionPayloads {
 
   // quizWordUI
   [T.LOAD_QUIZ_WORD_GAME]: {
+    /** The wrong options' word records, keyed by their characters' ids. */
     question: UnknownRecord;
-    answer: UnknownRecord[];
-    charId: string;
+    /** The step character's example word. */
+    answer: UnknownRecord;
+    /** The step character's record. */
+    charId: UnknownRecord;
     currentTargetLanguage: string;
+    /** Where each option goes on screen: the wrong ones in key order, then the right one. */
+    order: number[];
   };
 
   // testout
