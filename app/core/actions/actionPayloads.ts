@@ -95,7 +95,8 @@ export interface ActionPayloads {
 
   // matchingUI
   [T.LOAD_MATCHING]: { byId: Record<string, UnknownRecord>; allIds: string[] };
-  [T.SELECTED_WORD_MATCHING]: { cardSelected: UnknownRecord; isSwitchEnabled: boolean };
+  /** `cardSelected` is the tapped card's id. */
+  [T.SELECTED_WORD_MATCHING]: { cardSelected: string; isSwitchEnabled: boolean };
   [T.CORRECT_RELOAD]: NoPayload;
   [T.WRONG_RELOAD]: NoPayload;
 
@@ -105,6 +106,8 @@ export interface ActionPayloads {
     answers: UnknownRecord[];
     charId: string;
     currentTargetLanguage: string;
+    /** Where each candidate goes on screen, drawn by the action. */
+    order: number[];
   };
 
   // quizUI
