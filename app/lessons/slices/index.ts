@@ -8,6 +8,6 @@ export * from './matchingUIReducer';
 export * from './matchingWordUIReducer';
 export * from './quizUIReducer';
 export * from './quizWordUIReducer';
-export * from './testoutReducer';
+export * from '../testout/testoutReducer';
 export * from './gameSelectors';
 export { lessonSlices, type LessonsState } from './lessonSlices';

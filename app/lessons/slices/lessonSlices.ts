@@ -6,7 +6,7 @@ import { matchingUIReducer } from './matchingUIReducer';
 import { matchingWordUIReducer } from './matchingWordUIReducer';
 import { quizUIReducer } from './quizUIReducer';
 import { quizWordUIReducer } from './quizWordUIReducer';
-import { testoutReducer } from './testoutReducer';
+import { testoutReducer } from '../testout/testoutReducer';
 import { writingUIReducer } from './writingUIReducer';
 
 /**
