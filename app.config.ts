@@ -32,6 +32,16 @@ const storeLinks = {
 const feedbackFormUrl =
   process.env.PENLARK_FEEDBACK_FORM_URL ?? 'https://forms.example.com/penlark-feedback';
 
+// Where the app's mails go: feedback to the support address, error reports (with a picture of
+// the game screen) to the report address, which the iOS and the Android builds may set apart.
+// PLACEHOLDER values (reserved example addresses): set the real addresses for a store build.
+const reportEmail = process.env.PENLARK_REPORT_EMAIL ?? 'report@penlark.example'; // PLACEHOLDER
+const mailAddresses = {
+  supportEmail: process.env.PENLARK_SUPPORT_EMAIL ?? 'support@penlark.example', // PLACEHOLDER
+  reportEmailIos: process.env.PENLARK_REPORT_EMAIL_IOS ?? reportEmail,
+  reportEmailAndroid: process.env.PENLARK_REPORT_EMAIL_ANDROID ?? reportEmail,
+};
+
 // Facebook, Google and Apple sign-in. Every committed value is a PLACEHOLDER (no real
 // app or client ids): set the providers' ids of the store apps for a store build. Unless
 // PENLARK_IDENTITY_PROVIDER says "platform", builds on the embedded back end sign in
@@ -147,6 +157,7 @@ const config: ExpoConfig = {
     productCompany,
     ...storeLinks,
     feedbackFormUrl,
+    ...mailAddresses,
     identityProviders,
     // The back end: the embedded one (server/) unless PENLARK_BACKEND=firebase.
     // PENLARK_BACKEND_URL: where the embedded back end runs (default: the page's

@@ -37,3 +37,7 @@ export * from './identityProvider';
 export * from './splash';
 export * from './appleButton';
 export { links, type LinkOpener } from './links';
+export { capture, type CaptureOptions, type ScreenCapture } from './capture';
+export { captureViewAsJpeg } from './captureViewAsJpeg';
+export { mailer, type MailAttachment, type MailDraft, type Mailer, type MailOutcome } from './mail';
+export { getReportAddress, getSupportAddress } from './mailAddresses';
