@@ -4,7 +4,7 @@ export * from './writingUIReducer';
 export * from './writingUIActions';
 export * from './flashcardUIReducer';
 export * from './flashcardUIActions';
-export * from './matchingUIReducer';
+export * from '../matching/matchingUIReducer';
 export * from './matchingWordUIReducer';
 export * from './quizUIReducer';
 export * from './quizWordUIReducer';

@@ -2,7 +2,7 @@ import type { StateOfReducers } from '../../core/store';
 import { pendingProgressReducer } from '../progressSync/pendingProgressReducer';
 import { flashcardUIReducer } from './flashcardUIReducer';
 import { gameUIReducer } from './gameUIReducer';
-import { matchingUIReducer } from './matchingUIReducer';
+import { matchingUIReducer } from '../matching/matchingUIReducer';
 import { matchingWordUIReducer } from './matchingWordUIReducer';
 import { quizUIReducer } from './quizUIReducer';
 import { quizWordUIReducer } from './quizWordUIReducer';
