@@ -10,6 +10,7 @@ import {
   HOME_SCENE,
 } from '../../core/uiConstants';
 import { NORMAL_GAME } from '../constants';
+import { cancelTestOutResult } from '../gameFlow/gameFlowActions';
 import { getStateGameUIOrderIndex, getStateWritingUIisWritingFinished } from '../slices';
 
 /**
@@ -28,6 +29,8 @@ export function closeGame(gameType: string): AppThunk<void> {
     if (gameType === NORMAL_GAME) {
       sceneRouter.replace(FLASH_CARD_OVERVIEW_SCENE);
     } else {
+      // A result still waiting to open over this game must not open over home.
+      cancelTestOutResult();
       dispatch(makeAction(RESET_HEART_LIFT));
       dispatch(makeAction(RESET_GAME_UI));
       sceneRouter.replace(HOME_SCENE);

@@ -15,6 +15,7 @@ import {
   resetToGameScene,
 } from './lessonScenes';
 import {
+  cancelTestOutResult,
   getResultScene,
   goToNextGame,
   onFinishLesson,
@@ -287,6 +288,16 @@ describe('hearts of a test-out', () => {
     expect(openTestOutResultScene).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(openTestOutResultScene).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('opens no result when the learner leaves the game within the 400 ms', () => {
+    jest.useFakeTimers();
+    expect(getResultScene(false, 'TEST_OUT', 1)).toBe(0);
+    jest.advanceTimersByTime(200);
+    cancelTestOutResult();
+    jest.advanceTimersByTime(1000);
+    expect(openTestOutResultScene).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 

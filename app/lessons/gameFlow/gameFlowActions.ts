@@ -139,9 +139,19 @@ export function onFinishLesson(
 /** How long the answer that takes the last heart stays on screen before the test-out result. */
 export const LAST_HEART_RESULT_DELAY_MS = 400;
 
+// The test-out result waiting to open after the last heart was lost, until it opens.
+let pendingTestOutResult: (() => void) | undefined;
+
+/** Drops the test-out result still waiting to open: the learner has left the game. */
+export function cancelTestOutResult(): void {
+  pendingTestOutResult?.();
+  pendingTestOutResult = undefined;
+}
+
 /**
  * The hearts after an answer. When a wrong answer in a test-out takes the last heart, the
- * test-out result opens over the game scene a moment later (`schedule` is the timer).
+ * test-out result opens over the game scene a moment later (`schedule` is the timer), unless
+ * the learner has left the game by then.
  */
 export function getResultScene(
   isRight: boolean,
@@ -150,6 +160,13 @@ export function getResultScene(
   schedule: (run: () => void, ms: number) => unknown = setTimeout,
 ): number {
   const left = getHeartsAfterAnswer(isRight, gameKind, hearts);
-  if (left === 0 && left < hearts) schedule(openTestOutResultScene, LAST_HEART_RESULT_DELAY_MS);
+  if (left === 0 && left < hearts) {
+    cancelTestOutResult();
+    const timer = schedule(() => {
+      pendingTestOutResult = undefined;
+      openTestOutResultScene();
+    }, LAST_HEART_RESULT_DELAY_MS);
+    pendingTestOutResult = () => clearTimeout(timer as ReturnType<typeof setTimeout>);
+  }
   return left;
 }

@@ -17,7 +17,8 @@ export function openResultScene(): void {
   sceneRouter.replace(RESULT_SCENE);
 }
 
-/** Opens the test-out result over the game scene. */
+/** Opens the test-out result over the game scene; nothing once the game scene has gone. */
 export function openTestOutResultScene(): void {
+  if (sceneRouter.currentScene() !== GAME_SCENE) return;
   sceneRouter.push(TEST_OUT_RESULT_SCENE);
 }
