@@ -31,6 +31,10 @@ export const COLOR_GRAY_LIGHT = '#EFEFF4';
 export const COLOR_BOOGER = '#9BB53C';
 /** The Skip button of development and staging builds. */
 export const COLOR_ORANGE_F5A623 = '#F5A623';
+/** The unfilled track of the test-out loading bar, on `COLOR_ORANGE_F5A623`. */
+export const COLOR_ORANGE_F7BF62 = '#F7BF62';
+/** The foot of the blue-to-purple gradient behind results. */
+export const COLOR_PURPLE = '#6A4FC7';
 /** The band that tells the learner the app is offline (white on it reads at 11.6:1). */
 export const COLOR_OFFLINE_BAND = '#3A3A3A';
 
