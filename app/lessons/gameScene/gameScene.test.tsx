@@ -79,14 +79,15 @@ describe('the game scene', () => {
     ]);
     expect(screen.getByTestId('placeholder-game-QUIZ_REVERSE')).toBeOnTheScreen();
     next();
-    expect(screen.getByTestId('placeholder-game-MATCHING')).toBeOnTheScreen();
+    // The matching game's board is laid out as the order moves onto it.
+    expect(screen.getByTestId('matching-game')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^matching-card-/)).toHaveLength(6);
     // No switch row on a matching screen.
     expect(screen.queryByTestId('switch-control')).toBeNull();
-    next();
     const { progress, totalPoints, orderIndex } = store.getState().gameUI;
-    expect([progress?.c1?.score, progress?.c2?.score, progress?.c3?.score]).toEqual([20, 10, 10]);
-    expect(totalPoints).toBe(40);
-    expect(orderIndex).toBe(2);
+    expect([progress?.c1?.score, progress?.c2?.score, progress?.c3?.score]).toEqual([10, 0, 0]);
+    expect(totalPoints).toBe(10);
+    expect(orderIndex).toBe(1);
   });
 
   it('starts a writing game that follows another on the same screen afresh', () => {

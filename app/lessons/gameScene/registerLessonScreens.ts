@@ -9,7 +9,6 @@ import {
 } from '../../core/router';
 import {
   FREE_HANDWRITING,
-  MATCHING,
   MATCHING_WORD,
   MISSING_STROKE,
   PRACTISE,
@@ -18,6 +17,7 @@ import {
   QUIZ_WORD,
 } from '../constants';
 import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcards';
+import { registerMatchingGame } from '../matching';
 import { WritingUIContainer } from '../writing';
 import { GameSceneContainer } from './GameSceneController';
 import { registerGameScreen } from './gameScreenRegistry';
@@ -35,7 +35,7 @@ function FlashcardViewComponent(_props: SceneProps) {
 }
 
 /** The recognition games that show the placeholder until their screens exist. */
-export const PLACEHOLDER_GAME_MODES = [QUIZ, QUIZ_REVERSE, QUIZ_WORD, MATCHING, MATCHING_WORD];
+export const PLACEHOLDER_GAME_MODES = [QUIZ, QUIZ_REVERSE, QUIZ_WORD, MATCHING_WORD];
 
 let registered = false;
 
@@ -46,6 +46,7 @@ export function registerLessonScreens(): void {
   for (const mode of [PRACTISE, MISSING_STROKE, FREE_HANDWRITING]) {
     registerGameScreen(mode, () => WritingUIContainer);
   }
+  registerMatchingGame();
   for (const mode of PLACEHOLDER_GAME_MODES) {
     registerGameScreen(mode, () => PlaceholderGameContainer);
   }
