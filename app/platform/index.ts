@@ -41,3 +41,4 @@ export { capture, type CaptureOptions, type ScreenCapture } from './capture';
 export { captureViewAsJpeg } from './captureViewAsJpeg';
 export { mailer, type MailAttachment, type MailDraft, type Mailer, type MailOutcome } from './mail';
 export { getReportAddress, getSupportAddress } from './mailAddresses';
+export * from './share';

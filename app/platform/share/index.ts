@@ -1,0 +1,1 @@
+export { pictureSharer, type PictureShare, type PictureSharer, type ShareOutcome } from './share';
