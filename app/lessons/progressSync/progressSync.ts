@@ -143,11 +143,14 @@ const isRefusal = (error: unknown): boolean => {
 /** Sends one result; resolves with what the node then holds and the results it settled. */
 async function sendOne(
   result: PendingProgressResult,
-  state: AppState,
+  getState: () => AppState,
 ): Promise<{ progress: GameProgress; settled: string[] }> {
   const ref = getRemoteGameProgressByLanguageRef(result.uid, result.language);
   const snapshot = await ref.once('value');
   const stored = snapshot.exists() ? (snapshot.val() as StoredProgress | null) : null;
+  // The device's state as it is now, after the read: the learner may have gone on to
+  // another unit meanwhile, and a node made from the device must not take the old one back.
+  const state = getState();
   if (stored && isApplied(stored, result.id)) return { progress: stored, settled: [result.id] };
   let write: ResultWrite;
   let settled = [result.id];
@@ -213,7 +216,7 @@ async function sendQueue(
   for (const result of queueOf(getState())) {
     if (!isPending(getState(), result.id) || !signedInAs(result.uid)) continue;
     try {
-      const { progress, settled } = await sendOne(result, getState());
+      const { progress, settled } = await sendOne(result, getState);
       dispatch(makeAction(SETTLE_PROGRESS_RESULTS, { ids: settled }));
       showStored(dispatch, getState(), result, progress);
     } catch (error) {
