@@ -5,7 +5,7 @@ export * from './writingUIActions';
 export * from './flashcardUIReducer';
 export * from './flashcardUIActions';
 export * from '../matching/matchingUIReducer';
-export * from './matchingWordUIReducer';
+export * from '../matchingWord/matchingWordUIReducer';
 export * from './quizUIReducer';
 export * from './quizWordUIReducer';
 export * from '../testout/testoutReducer';

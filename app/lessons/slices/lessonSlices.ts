@@ -3,7 +3,7 @@ import { pendingProgressReducer } from '../progressSync/pendingProgressReducer';
 import { flashcardUIReducer } from './flashcardUIReducer';
 import { gameUIReducer } from './gameUIReducer';
 import { matchingUIReducer } from '../matching/matchingUIReducer';
-import { matchingWordUIReducer } from './matchingWordUIReducer';
+import { matchingWordUIReducer } from '../matchingWord/matchingWordUIReducer';
 import { quizUIReducer } from './quizUIReducer';
 import { quizWordUIReducer } from './quizWordUIReducer';
 import { testoutReducer } from '../testout/testoutReducer';
