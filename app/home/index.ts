@@ -5,3 +5,4 @@ export * from './tabBar';
 export * from './onboarding';
 export * from './modalsHost';
 export { registerHomeScenes } from './registerScenes';
+export * from './feedbackMail';

@@ -10,3 +10,4 @@ export * from './writing';
 export * from './flashcards';
 export * from './gameScene';
 export * from './gameActions';
+export * from './report';

@@ -1,0 +1,1 @@
+export { buildFeedbackMailBody, doSendEmail, FEEDBACK_SUBJECT, sendFeedback } from './feedbackMail';
