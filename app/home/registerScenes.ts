@@ -1,7 +1,10 @@
 import { HOME_SCENE, registerScene } from '../core';
+import { ReportErrorFaq } from '../lessons';
 import { HomeComponent } from './homeScreen';
+import { registerGlobalModals } from './modalsHost';
 
-/** Gives the router the screens of the home part of the app. */
+/** Gives the router the screens of the home part of the app, and the host its modals. */
 export function registerHomeScenes(): void {
   registerScene(HOME_SCENE, HomeComponent);
+  registerGlobalModals({ ReportErrorFaq });
 }

@@ -7,27 +7,21 @@ import {
   getStateUserCurrentTargetLanguage,
 } from '../../core/selectors';
 import { useAppDispatch, useAppSelector, type AppDispatch, type FaqEntry } from '../../core/store';
-import { saveReportText } from '../../lessons';
+import { saveReportText, sendEmail } from '../../lessons';
+import { sendFeedback } from '../feedbackMail';
 import { GlobalScene, type GlobalModals, type GlobalSceneProps } from './GlobalScene';
 
 /** Stands in for a modal whose screen is not there yet: it shows nothing. */
 const NoModal = () => null;
 
 let modals: GlobalModals = { Rateme: NoModal, ReportErrorFaq: NoModal, Reward: NoModal };
-let sendFeedback: () => void = () => undefined;
-let sendEmail: () => void = () => undefined;
 
 /**
- * Gives the host its modals and the mail actions they start; the parts that draw them call
- * this from their start-up, as scenes are registered.
+ * Gives the host its modals; the parts that draw them call this from their start-up, as
+ * scenes are registered.
  */
-export function registerGlobalModals(
-  given: Partial<GlobalModals> & { sendFeedback?: () => void; sendEmail?: () => void },
-): void {
-  const { sendFeedback: feedback, sendEmail: email, ...drawn } = given;
-  modals = { ...modals, ...drawn };
-  if (feedback) sendFeedback = feedback;
-  if (email) sendEmail = email;
+export function registerGlobalModals(given: Partial<GlobalModals>): void {
+  modals = { ...modals, ...given };
 }
 
 type HostActions = Pick<
@@ -43,9 +37,9 @@ type HostActions = Pick<
 function bindHostActions(dispatch: AppDispatch): HostActions {
   return {
     closeRateme: () => dispatch(closeRateme()),
-    sendFeedback: () => sendFeedback(),
+    sendFeedback: () => void dispatch(sendFeedback()),
     saveReportText: (text) => dispatch(saveReportText(text)),
-    sendEmail: () => sendEmail(),
+    sendEmail: () => void dispatch(sendEmail()),
     clickCloseModal: () => dispatch(clickCloseModal()),
     closeReward: () => dispatch(closeReward()),
   };
