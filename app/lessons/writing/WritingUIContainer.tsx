@@ -14,6 +14,7 @@ import { DEFAULT_CHARACTER_ID, PRACTISE } from '../constants';
 import { goToViewFlashCard } from '../gameActions';
 import { getStepCharId } from '../gameOrder';
 import { getCurrentProgress, getLilly } from '../levels';
+import { preparedReport } from '../report';
 import { getCharacterData, goToNextGame, updateGameProgressScore } from '../gameFlow';
 import {
   finishWriting,
@@ -103,6 +104,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onFinish: (gameMode: string, charId: string, isGuideActive: boolean) =>
     dispatch(finishWritingGame(gameMode, charId, isGuideActive)),
   onSkipUnwritable: () => dispatch(skipUnwritableGame()),
+  preparedReport: (view: unknown) => void dispatch(preparedReport(view)),
   reportUnwritable: reportUnwritableCharacter,
   playCharacterAudio: (charId: string, language: string) =>
     void playCharacterAudio(charId, language),
