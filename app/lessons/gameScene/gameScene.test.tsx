@@ -144,10 +144,10 @@ describe('the game scene', () => {
   it('shows a test-out its result inside the scene and does not end a lesson', () => {
     playing([{ gameMode: 'QUIZ', charId: 'c1', answerId: ids }], TEST_OUT);
     next();
-    expect(screen.getByTestId('placeholder-game-RESULT')).toBeOnTheScreen();
+    expect(screen.getByTestId('testout-result')).toBeOnTheScreen();
     expect(saveProgressResult).not.toHaveBeenCalled();
-    next();
-    expect(sceneRouter.replace).toHaveBeenCalledWith('homeScene');
+    fireEvent.press(screen.getByTestId('testout-result-next'));
+    expect(sceneRouter.reset).toHaveBeenCalledWith('homeScene');
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from '../constants';
 import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcards';
 import { registerMatchingGame } from '../matching';
+import { registerTestoutScenes } from '../testout';
 import { WritingUIContainer } from '../writing';
 import { GameSceneContainer } from './GameSceneController';
 import { registerGameScreen } from './gameScreenRegistry';
@@ -50,6 +51,7 @@ export function registerLessonScreens(): void {
   for (const mode of PLACEHOLDER_GAME_MODES) {
     registerGameScreen(mode, () => PlaceholderGameContainer);
   }
+  registerTestoutScenes();
   registerScene(GAME_SCENE, GameComponent);
   registerScene(FLASH_CARD_OVERVIEW_SCENE, FlashcardOverviewComponent);
   registerScene(FLASH_CARD_VIEW_SCENE, FlashcardViewComponent);
