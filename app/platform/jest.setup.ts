@@ -3,6 +3,16 @@
 // a silent audio player that finishes every sound at once, and a secure store in memory.
 import type { NodeFileLayer } from './files.node';
 
+// A device's runtime names itself to libraries as React Native; jest's Node does not, and the
+// store bindings then subscribe a connected screen's children too late to hear of changes.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative' },
+    configurable: true,
+    writable: true,
+  });
+}
+
 jest.mock('./files', () => jest.requireActual('./files.node'));
 // The providers' SDKs need their native modules; tests sign in through the local provider.
 jest.mock('./identityProvider/identityProvider', () =>
