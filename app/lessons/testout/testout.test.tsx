@@ -256,15 +256,13 @@ describe('the test-out result', () => {
 
   it('names the units of its block in the pass text, and the fail text on two lines', () => {
     renderWithStore(testOutStore(2), <TestoutResultContainer />);
-    expect(screen.getByTestId('testout-result-content')).toHaveTextContent(
+    expect(screen.getByTestId('testout-result-content').props.children).toBe(
       'Well done!\nLessons 1-5 are now open.',
-      { normalizeWhitespace: false },
     );
     screen.unmount();
     renderWithStore(testOutStore(1), <TestoutResultContainer />);
-    expect(screen.getByTestId('testout-result-content')).toHaveTextContent(
+    expect(screen.getByTestId('testout-result-content').props.children).toBe(
       'You ran out of hearts.\nReview these lessons and try again.',
-      { normalizeWhitespace: false },
     );
   });
 
