@@ -10,6 +10,7 @@ import { COLOR_YELLOW } from '../../core/theme';
 import { crashReporter } from '../../platform';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
+import { getGameLoader } from '../gameFlow';
 import { saveProgressResult } from '../progressSync/progressSync';
 import { GameSceneContainer } from './GameSceneController';
 import { registerLessonScreens } from './registerLessonScreens';
@@ -61,6 +62,9 @@ function playing(
       newProgress: Object.fromEntries(ids.map((id) => [id, { id, score: 0 }])),
     }),
   );
+  // The first entry's game is prepared as the game flow prepares every later one.
+  const load = getGameLoader(order[0]?.gameMode);
+  if (load) void store.dispatch(load());
   renderWithStore(store, <GameSceneContainer />);
   return store;
 }
@@ -70,14 +74,17 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const next = () => fireEvent.press(screen.getByLabelText('game_next'));
+/** Answers the quiz on screen with the card of `charId`. */
+const tapCard = (charId: string) => fireEvent.press(screen.getByTestId(`quiz-card-${charId}`));
 
 describe('the game scene', () => {
-  it('shows the quiz placeholder for a reverse quiz too, and its Next passes the game', () => {
+  it('shows the quiz for a reverse quiz too, and its Next credits the answer', () => {
     const store = playing([
       { gameMode: 'QUIZ_REVERSE', charId: 'c1', answerId: ids },
       { gameMode: 'MATCHING', charId: ids },
     ]);
-    expect(screen.getByTestId('placeholder-game-QUIZ_REVERSE')).toBeOnTheScreen();
+    expect(screen.getByTestId('quiz-game-c1')).toBeOnTheScreen();
+    tapCard('c1');
     next();
     // The matching game's board is laid out as the order moves onto it.
     expect(screen.getByTestId('matching-game')).toBeOnTheScreen();
@@ -118,6 +125,7 @@ describe('the game scene', () => {
 
   it('ends a lesson once at its closing entry and shows nothing there', () => {
     const store = playing([{ gameMode: 'QUIZ', charId: 'c1', answerId: ids }]);
+    tapCard('c1');
     next();
     expect(screen.queryByTestId(/^placeholder-game/)).toBeNull();
     expect(saveProgressResult).toHaveBeenCalledTimes(1);
@@ -143,6 +151,7 @@ describe('the game scene', () => {
 
   it('shows a test-out its result inside the scene and does not end a lesson', () => {
     playing([{ gameMode: 'QUIZ', charId: 'c1', answerId: ids }], TEST_OUT);
+    tapCard('c1');
     next();
     expect(screen.getByTestId('testout-result')).toBeOnTheScreen();
     expect(saveProgressResult).not.toHaveBeenCalled();
@@ -196,7 +205,8 @@ describe('a writing game whose character cannot be written', () => {
 
     writePlus();
     next();
-    next(); // the quiz placeholder, at its full score
+    tapCard('c1'); // the quiz, answered right
+    next();
     expect(scores(store)).toEqual([10, 20, 0]);
     expect(saveProgressResult).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -230,7 +240,7 @@ describe('a writing game whose character cannot be written', () => {
     expect(screen.getByTestId('writing-FREE_HANDWRITING-c1')).toBeOnTheScreen();
     expect(screen.getByTestId('writing-unwritable')).toBeOnTheScreen();
     next();
-    expect(screen.getByTestId('placeholder-game-QUIZ')).toBeOnTheScreen();
+    expect(screen.getByTestId('quiz-game-c2')).toBeOnTheScreen();
     expect(scores(store)).toEqual([0, 0, 0]);
     expect(notify).toHaveBeenCalledTimes(2);
   });

@@ -7,17 +7,10 @@ import {
   registerScene,
   type SceneProps,
 } from '../../core/router';
-import {
-  FREE_HANDWRITING,
-  MATCHING_WORD,
-  MISSING_STROKE,
-  PRACTISE,
-  QUIZ,
-  QUIZ_REVERSE,
-  QUIZ_WORD,
-} from '../constants';
+import { FREE_HANDWRITING, MATCHING_WORD, MISSING_STROKE, PRACTISE, QUIZ_WORD } from '../constants';
 import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcards';
 import { registerMatchingGame } from '../matching';
+import { registerQuizGames } from '../quiz';
 import { registerTestoutScenes } from '../testout';
 import { WritingUIContainer } from '../writing';
 import { GameSceneContainer } from './GameSceneController';
@@ -36,7 +29,7 @@ function FlashcardViewComponent(_props: SceneProps) {
 }
 
 /** The recognition games that show the placeholder until their screens exist. */
-export const PLACEHOLDER_GAME_MODES = [QUIZ, QUIZ_REVERSE, QUIZ_WORD, MATCHING_WORD];
+export const PLACEHOLDER_GAME_MODES = [QUIZ_WORD, MATCHING_WORD];
 
 let registered = false;
 
@@ -51,6 +44,7 @@ export function registerLessonScreens(): void {
   for (const mode of PLACEHOLDER_GAME_MODES) {
     registerGameScreen(mode, () => PlaceholderGameContainer);
   }
+  registerQuizGames();
   registerTestoutScenes();
   registerScene(GAME_SCENE, GameComponent);
   registerScene(FLASH_CARD_OVERVIEW_SCENE, FlashcardOverviewComponent);
