@@ -7,9 +7,10 @@ import {
   registerScene,
   type SceneProps,
 } from '../../core/router';
-import { FREE_HANDWRITING, MATCHING_WORD, MISSING_STROKE, PRACTISE, QUIZ_WORD } from '../constants';
+import { FREE_HANDWRITING, MISSING_STROKE, PRACTISE, QUIZ_WORD } from '../constants';
 import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcards';
 import { registerMatchingGame } from '../matching';
+import { registerMatchingWordGame } from '../matchingWord';
 import { registerQuizGames } from '../quiz';
 import { registerTestoutScenes } from '../testout';
 import { WritingUIContainer } from '../writing';
@@ -29,7 +30,7 @@ function FlashcardViewComponent(_props: SceneProps) {
 }
 
 /** The recognition games that show the placeholder until their screens exist. */
-export const PLACEHOLDER_GAME_MODES = [QUIZ_WORD, MATCHING_WORD];
+export const PLACEHOLDER_GAME_MODES = [QUIZ_WORD];
 
 let registered = false;
 
@@ -41,6 +42,7 @@ export function registerLessonScreens(): void {
     registerGameScreen(mode, () => WritingUIContainer);
   }
   registerMatchingGame();
+  registerMatchingWordGame();
   for (const mode of PLACEHOLDER_GAME_MODES) {
     registerGameScreen(mode, () => PlaceholderGameContainer);
   }
