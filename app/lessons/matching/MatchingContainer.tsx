@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
-import type { View } from 'react-native';
 
 import { isScreenshotsApp } from '../../core/env';
 import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
 import type { AppDispatch, AppState } from '../../core/store';
 import { getCurrentProgress } from '../levels';
+import { preparedReport } from '../report';
 import { getStateMatchingUIAllCharById, getStateMatchingUIisMatchingFinished } from '../slices';
 import { Matching } from './Matching';
 import {
@@ -17,8 +17,6 @@ import {
 /** What the game scene hands the matching screen. */
 export interface MatchingOwnProps {
   gameMode: string;
-  /** Reports the screen's picture; the error report plugs in here. */
-  preparedReport?: (view: View | null) => void;
 }
 
 const mapState = (state: AppState) => {
@@ -37,6 +35,7 @@ const mapState = (state: AppState) => {
 type StateProps = ReturnType<typeof mapState>;
 
 const mapDispatch = (dispatch: AppDispatch) => ({
+  preparedReport: (view: unknown) => void dispatch(preparedReport(view)),
   selectMatching: (cardId: string) => dispatch(selectMatching(cardId)),
   finish: (orderIndex: number) => dispatch(finishMatching(orderIndex)),
   skip: (orderIndex: number) => dispatch(skipMatching(orderIndex)),
@@ -46,13 +45,13 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 type DispatchProps = ReturnType<typeof mapDispatch>;
 
 // Next and Skip name the step the screen shows, so a late second tap reaches no other game.
-const mergeProps = (state: StateProps, actions: DispatchProps, own: MatchingOwnProps) => ({
+const mergeProps = (state: StateProps, actions: DispatchProps, _own: MatchingOwnProps) => ({
   ...state,
   selectMatching: actions.selectMatching,
   cancelMarks: actions.cancelMarks,
   onFinish: () => actions.finish(state.orderIndex),
   doSkipMatching: () => actions.skip(state.orderIndex),
-  preparedReport: own.preparedReport,
+  preparedReport: actions.preparedReport,
   isNextAlwaysEnabled: isScreenshotsApp(),
 });
 

@@ -1,4 +1,3 @@
-import type { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { isScreenshotsApp } from '../../core/env';
@@ -9,14 +8,13 @@ import {
 import { playWordAudio } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
 import { getCurrentProgress } from '../levels';
+import { preparedReport } from '../report';
 import { MatchingWord } from './MatchingWord';
 import { finishMatchingWord, selectAnswer, skipMatchingWord } from './matchingWordActions';
 
 /** What the game scene hands the matching-word screen. */
 export interface MatchingWordOwnProps {
   gameMode: string;
-  /** Reports the screen's picture; the error report plugs in here. */
-  preparedReport?: (view: View | null) => void;
 }
 
 const mapState = (state: AppState) => {
@@ -38,6 +36,7 @@ const mapState = (state: AppState) => {
 type StateProps = ReturnType<typeof mapState>;
 
 const mapDispatch = (dispatch: AppDispatch) => ({
+  preparedReport: (view: unknown) => void dispatch(preparedReport(view)),
   selectAnswer: (answerIdSelect: string, result: boolean, gameMode: string) =>
     dispatch(selectAnswer(answerIdSelect, result, gameMode)),
   finish: (orderIndex: number) => dispatch(finishMatchingWord(orderIndex)),
@@ -48,7 +47,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 type DispatchProps = ReturnType<typeof mapDispatch>;
 
 // Next and Skip name the step the screen shows, so a late second tap reaches no other game.
-const mergeProps = (state: StateProps, actions: DispatchProps, own: MatchingWordOwnProps) => {
+const mergeProps = (state: StateProps, actions: DispatchProps, _own: MatchingWordOwnProps) => {
   const { orderIndex, ...shown } = state;
   return {
     ...shown,
@@ -56,7 +55,7 @@ const mergeProps = (state: StateProps, actions: DispatchProps, own: MatchingWord
     playWordAudio: actions.playWordAudio,
     onFinish: () => actions.finish(orderIndex),
     onSkip: () => actions.skip(orderIndex),
-    preparedReport: own.preparedReport,
+    preparedReport: actions.preparedReport,
     isNextAlwaysEnabled: isScreenshotsApp(),
   };
 };
