@@ -16,16 +16,14 @@ export function fileOfDataUrl(dataUrl: string, fileName: string): File {
 
 async function downloadPicture(dataUrl: string, fileName: string): Promise<boolean> {
   if (typeof document === 'undefined') return false;
-  const url = URL.createObjectURL(fileOfDataUrl(dataUrl, fileName));
+  // A small picture goes as its data address: nothing to release afterwards.
   const link = document.createElement('a');
-  link.href = url;
+  link.href = dataUrl;
   link.download = fileName;
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
   link.remove();
-  // The browser has taken the link's address once the click has run.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
   return true;
 }
 

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { RESULT_TOP_CURVE } from '../../assets/resultPictures';
+import { BackgroundImage, boldText, DECORATIVE } from '../../core/widgets';
+import { COLOR_WHITE, SIZE_NORMAL_TITLE } from '../../core/theme';
+import { getBirdEmoResult } from '../levels';
+
+export interface DisplayResultProps {
+  birdEmo: string;
+  birdLevel: number;
+  totalPointsText: string;
+}
+
+/** The result's top: the bird in the lesson's mood at the learner's level, and the points. */
+export function DisplayResult({ birdEmo, birdLevel, totalPointsText }: DisplayResultProps) {
+  const bird = getBirdEmoResult(birdEmo, birdLevel);
+  return (
+    <View style={styles.top}>
+      <BackgroundImage source={RESULT_TOP_CURVE} resizeMode="stretch">
+        <View style={styles.content}>
+          {bird ? (
+            <Image source={bird} style={styles.bird} resizeMode="contain" {...DECORATIVE} />
+          ) : null}
+          <Text style={styles.points} testID="result_points" numberOfLines={1} adjustsFontSizeToFit>
+            {totalPointsText}
+          </Text>
+        </View>
+      </BackgroundImage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: '40%', minHeight: 190, width: '100%' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 24 },
+  bird: { height: 130, width: 130 },
+  points: {
+    ...boldText,
+    color: COLOR_WHITE,
+    fontSize: SIZE_NORMAL_TITLE,
+    marginTop: 4,
+    paddingHorizontal: 16,
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+});
