@@ -1,0 +1,2 @@
+export { Rateme } from './Rateme';
+export { rateNow } from './rateMeActions';
