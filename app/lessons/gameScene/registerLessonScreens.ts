@@ -12,6 +12,7 @@ import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcard
 import { registerMatchingGame } from '../matching';
 import { registerMatchingWordGame } from '../matchingWord';
 import { registerQuizGames } from '../quiz';
+import { registerResultScene } from '../result';
 import { registerTestoutScenes } from '../testout';
 import { WritingUIContainer } from '../writing';
 import { GameSceneContainer } from './GameSceneController';
@@ -51,4 +52,5 @@ export function registerLessonScreens(): void {
   registerScene(GAME_SCENE, GameComponent);
   registerScene(FLASH_CARD_OVERVIEW_SCENE, FlashcardOverviewComponent);
   registerScene(FLASH_CARD_VIEW_SCENE, FlashcardViewComponent);
+  registerResultScene();
 }
