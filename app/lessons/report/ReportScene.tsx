@@ -9,6 +9,7 @@ import {
   COLOR_WHITE,
   SIZE_LARGE,
 } from '../../core/theme';
+import { DEFAULT_FONT } from '../../core/uiConstants';
 import { RoundButton } from '../../core/widgets';
 
 export interface ReportSceneProps {
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR_GRAY_HAVY,
     borderRadius: 8,
     fontSize: SIZE_LARGE,
+    fontFamily: DEFAULT_FONT,
     color: '#222222',
   },
   send: { marginTop: 12, backgroundColor: COLOR_BLUE_SUN, borderColor: COLOR_BLUE_SUN },
