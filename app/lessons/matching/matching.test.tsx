@@ -239,6 +239,34 @@ describe('playing a board', () => {
 });
 
 describe('leaving a board', () => {
+  test.each([
+    ['in a lesson', NORMAL_GAME, { c1: 10, c2: 10, c3: 10 }],
+    ['in a test-out', TEST_OUT, {}],
+  ])('Skip %s credits the board as matched and costs no heart', (_name, kind, credited) => {
+    const { store } = matchingAt(
+      kind,
+      ['c1', 'c2', 'c3', 'c4'].slice(0, kind === TEST_OUT ? 4 : 3),
+    );
+    const hearts = store.getState().testout.heartLiftScore;
+    fireEvent.press(screen.getByTestId('skip_game'));
+    expect(scores(store)).toEqual(credited);
+    expect(store.getState().testout.heartLiftScore).toBe(hearts);
+    expect(store.getState().gameUI.orderIndex).toBe(1);
+  });
+
+  test('a board laid out anew drops the mark of the old one', () => {
+    const { store } = matchingAt(NORMAL_GAME, ['c1', 'c2', 'c3']);
+    const [a = '', b = ''] = pairOf(store, 'c1');
+    press(a);
+    press(b);
+    act(() => {
+      store.dispatch(loadMatching(seededRandom(9)));
+    });
+    wait(MATCHING_MARK_MS * 2);
+    expect(scores(store)).toEqual({ c1: 0, c2: 0, c3: 0 });
+    expect(cards(store).every((card) => card.mode === UNSELECTED)).toBe(true);
+  });
+
   test('a pair still marked when the game is left credits nothing later', () => {
     const { store, view } = matchingAt(NORMAL_GAME, ['c1', 'c2', 'c3']);
     const [a = '', b = ''] = pairOf(store, 'c1');
