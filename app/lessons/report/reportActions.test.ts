@@ -60,6 +60,15 @@ describe('sending an error report', () => {
     expect(dialog()).toMatchObject({ isReportErrToggle: false, screenshot: '' });
   });
 
+  it("copies a device's picture file, whose address may be URI-encoded", async () => {
+    const { store, openReport, draft } = setup();
+    const shot = `${files.cacheDirectory}/ViewShot/shot one.jpg`;
+    await files.writeFile(shot, new TextEncoder().encode('device picture'));
+    openReport(`file://${encodeURI(shot)}`, 'on a phone');
+    await store.dispatch(sendEmail(clockOf(T + 50)));
+    expect(await text(draft().attachment?.path ?? '')).toBe('device picture');
+  });
+
   it('gives two reports in one second their own files and subjects, and keeps only the last picture', async () => {
     const { store, openReport, draft } = setup();
     const clock = clockOf(T, T + 1, T, T + 1); // both sent in the same millisecond

@@ -32,7 +32,7 @@ export async function storeReportPicture(screenshot: string, sentAtMs: number): 
   if (screenshot.startsWith('data:')) {
     await files.writeFile(target, bytesOfDataAddress(screenshot));
   } else {
-    await files.copy(screenshot.replace(/^file:\/\//, ''), target);
+    await files.copy(decodeURI(screenshot.replace(/^file:\/\//, '')), target);
   }
   return target;
 }
