@@ -96,24 +96,27 @@ export class ResultScreen extends Component<ResultScreenProps> {
   render() {
     const p = this.props;
     return (
-      <View ref={this.root} collapsable={false} style={styles.root} testID="result_root">
+      <View style={styles.root} testID="result_root">
         <StatusBar hidden />
+        {/* The picture that Share sends is of this column: the whole screen on a phone. */}
         <PhoneColumn>
-          <DisplayResult
-            birdEmo={p.birdEmo}
-            birdLevel={p.birdLevel}
-            totalPointsText={p.totalPointsText}
-          />
-          {this.renderMood()}
-          {this.renderCharacters()}
-          <FooterResult
-            replayGames={p.replayGames}
-            nextUnit={p.nextUnit}
-            shareResult={() => p.shareResult(this.root.current)}
-            replayLabel={this.label('result_btn_replay')}
-            nextLabel={this.label('result_btn_next')}
-            shareLabel={this.label('result_btn_share')}
-          />
+          <View ref={this.root} collapsable={false} style={styles.root}>
+            <DisplayResult
+              birdEmo={p.birdEmo}
+              birdLevel={p.birdLevel}
+              totalPointsText={p.totalPointsText}
+            />
+            {this.renderMood()}
+            {this.renderCharacters()}
+            <FooterResult
+              replayGames={p.replayGames}
+              nextUnit={p.nextUnit}
+              shareResult={() => p.shareResult(this.root.current)}
+              replayLabel={this.label('result_btn_replay')}
+              nextLabel={this.label('result_btn_next')}
+              shareLabel={this.label('result_btn_share')}
+            />
+          </View>
         </PhoneColumn>
       </View>
     );
