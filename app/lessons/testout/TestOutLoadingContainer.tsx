@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { getLabels, type LabelSets } from '../../core/labels';
-import type { SceneProps } from '../../core/router';
+import { sceneRouter, TEST_OUT_SCENE, type SceneProps } from '../../core/router';
 import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { loadGameOrderedTestOut } from '../gameOrder/loadGameOrdered';
@@ -41,7 +41,10 @@ export function TestOutLoadingContainer(props: SceneProps) {
       retryTitle={textOf(labels, 'account_btn_retry', language)}
       homeTitle={textOf(labels, 'download_btn_back', language)}
       windowWidth={width}
-      loadGameOrderedTestOut={(...values) => dispatch(loadGameOrderedTestOut(...values))}
+      loadGameOrderedTestOut={(...values) =>
+        // A learner who has gone on from the loading scene is not taken into the games.
+        sceneRouter.currentScene() !== TEST_OUT_SCENE || dispatch(loadGameOrderedTestOut(...values))
+      }
       goHome={resetToHomeScene}
     />
   );

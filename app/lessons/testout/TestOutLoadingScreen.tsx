@@ -7,7 +7,7 @@ import {
   COLOR_WHITE,
   SIZE_LARGE,
 } from '../../core/theme';
-import { boldText, RoundButton } from '../../core/widgets';
+import { boldText, PHONE_COLUMN_MAX_WIDTH, RoundButton } from '../../core/widgets';
 import { BIRD_STANDING_LINE_FULL_WIDTH, WHITE_FEATHER_CIRCLE } from '../../assets/testoutPictures';
 
 /** How often the loading bar moves on, and after how many steps the games start. */
@@ -94,7 +94,9 @@ export class TestOutLoadingScreen extends Component<
 
   render() {
     const { windowWidth, loadingText } = this.props;
-    const barWidth = Math.max(0, windowWidth - 80);
+    // A wide window keeps the phone's column, so the pictures stay sharp.
+    const width = Math.min(windowWidth, PHONE_COLUMN_MAX_WIDTH);
+    const barWidth = Math.max(0, width - 80);
     const fraction = Math.min(1, this.state.timer);
     return (
       <ScrollView
@@ -104,7 +106,7 @@ export class TestOutLoadingScreen extends Component<
       >
         <Image
           source={BIRD_STANDING_LINE_FULL_WIDTH}
-          style={[styles.line, { width: windowWidth, height: (windowWidth * 110) / 375 }]}
+          style={[styles.line, { width, height: (width * 110) / 375 }]}
           resizeMode="contain"
           aria-hidden
         />

@@ -9,7 +9,7 @@ import {
   SIZE_LARGE,
   SIZE_REGULAR_TITLE,
 } from '../../core/theme';
-import { boldText, RoundButton } from '../../core/widgets';
+import { boldText, PHONE_COLUMN_MAX_WIDTH, RoundButton } from '../../core/widgets';
 import { PASS } from '../constants';
 import { getShowResult } from '../gameFlow/gameFlowRules';
 import {
@@ -134,7 +134,14 @@ const shade = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BLUE },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH,
+    paddingBottom: 32,
+  },
   upper: {
     width: '100%',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { createLessonStore, LANGUAGE } from '../testing/lessonFixture';
 import { memoryRouter } from './testing/memoryRouter';
 import { nextUnitTestout, retryGamesTestout, updateResultTestout } from './testoutActions';
 import { initialTestoutState, testoutReducer, type TestoutState } from './testoutReducer';
+import { TestOutLoadingContainer } from './TestOutLoadingContainer';
 import { TestoutResultContainer } from './TestoutResultContainer';
 import { getTestoutRange, shouldMoveCurrentUnitAfterBlock } from './testoutRules';
 
@@ -106,8 +107,8 @@ describe('the testout slice', () => {
 
   it.each([
     [
-      'a test-out load keeps its values',
-      initialTestoutState,
+      'a test-out load keeps its values and starts with four hearts',
+      { ...initialTestoutState, heartLiftScore: 0 },
       makeAction(LOAD_GAME_ORDERED, {
         modeGame: 'TEST_OUT',
         newGameOrderState: [],
@@ -365,5 +366,36 @@ describe('a retry', () => {
     store.dispatch(nextUnitTestout());
     expect(sceneNames()).toEqual(['homeScene']);
     expect(store.getState().testout).toMatchObject({ heartLiftScore: 4, lastTestoutResut: '' });
+  });
+});
+
+describe('the loading scene', () => {
+  const params = {
+    allCharId: BLOCK,
+    index: 5,
+    id: 'testout01',
+    result: 'FAIL',
+    allCharTestout: BLOCK,
+  };
+
+  it.each([
+    ['opens the games in its place', ['testOut'], ['gameScene'], 'TEST_OUT'],
+    [
+      'takes a learner who went home meanwhile nowhere',
+      ['testOut', 'homeScene'],
+      ['testOut', 'homeScene'],
+      undefined,
+    ],
+  ])('%s', (_case, before, after, gameKind) => {
+    jest.useFakeTimers();
+    const store = createLessonStore({ characters: 14, units: UNITS });
+    routes.splice(0, routes.length, ...before.map((name) => ({ name })));
+    renderWithStore(store, <TestOutLoadingContainer sceneKey="testOut" {...params} />);
+    act(() => jest.advanceTimersByTime(2000));
+    jest.useRealTimers();
+    expect(sceneNames()).toEqual(after);
+    expect(store.getState().gameUI.gameMode).toBe(gameKind);
+    if (gameKind)
+      expect(store.getState().testout).toMatchObject({ currentId: 'testout01', heartLiftScore: 4 });
   });
 });

@@ -50,8 +50,10 @@ export function testoutReducer(
   switch (action.type) {
     case LOAD_GAME_ORDERED:
       // A lesson's load carries only its characters: the test-out's own values go empty.
+      // Every run starts with all its hearts, however the one before it was left.
       return {
         ...state,
+        heartLiftScore: state.initheartLiftScore,
         allCharId: [...(action.allCharId ?? [])],
         currrentIndexTestOut: typeof action.index === 'number' ? action.index : '',
         currentId: textOr(action.id, ''),
