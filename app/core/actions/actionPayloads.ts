@@ -94,7 +94,8 @@ export interface ActionPayloads {
   [T.PROCESS_LANGUAGE_PICKER_STATE]: { languagePicker: Record<string, UnknownRecord> };
 
   // matchingUI
-  [T.LOAD_MATCHING]: { byId: Record<string, UnknownRecord>; allIds: string[] };
+  /** `byId` is the board's cards in display order (a list, despite the name). */
+  [T.LOAD_MATCHING]: { byId: UnknownRecord[]; allIds: string[] };
   /** `cardSelected` is the tapped card's id. */
   [T.SELECTED_WORD_MATCHING]: { cardSelected: string; isSwitchEnabled: boolean };
   [T.CORRECT_RELOAD]: NoPayload;

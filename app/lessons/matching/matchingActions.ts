@@ -13,7 +13,6 @@ import {
 } from '../../core/selectors';
 import { playGameSoundCorrect, playGameSoundInCorrect } from '../../core/sound';
 import type { AppState, AppThunk } from '../../core/store';
-import type { UnknownRecord } from '../../core/types';
 import { CORRECT, INACTIVATE, MATCHING, WRONG } from '../constants';
 import { goToNextGame, updateGameProgressScore } from '../gameFlow';
 import { defaultRandom, type RandomSource } from '../gameOrder';
@@ -54,7 +53,7 @@ export function loadMatching(random: RandomSource = defaultRandom): AppThunk {
     const cards = buildMatchingBoard(ids, getStateCourseCharacters(courses, language), random);
     dispatch(
       makeAction(LOAD_MATCHING, {
-        byId: cards as unknown as Record<string, UnknownRecord>,
+        byId: cards.map((card) => ({ ...card })),
         allIds: cards.map((card) => card.id),
       }),
     );
