@@ -11,9 +11,9 @@ import { PHONE_COLUMN_MAX_WIDTH } from '../../core/widgets';
 import { DEFAULT_CHARACTER_ID, PRACTISE, RESULT, TEST_OUT } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getGameMode } from '../levels';
-import { getCurrentUnitPosition, onFinishLesson } from '../gameFlow';
+import { crashReporter } from '../../platform';
+import { getCurrentUnitPosition, goToNextGame, onFinishLesson } from '../gameFlow';
 import { getGameScreen } from './gameScreenRegistry';
-import { PlaceholderGameContainer } from './PlaceholderGame';
 
 export interface GameSceneControllerProps {
   /** The mode of the current entry. */
@@ -27,6 +27,8 @@ export interface GameSceneControllerProps {
   /** Position of the current entry; every entry gets a game screen of its own. */
   orderIndex: number;
   onFinishLesson: (unitPosition: number, gameKind: string | undefined) => void;
+  /** Passes over an entry whose mode has no screen, so the learner is never stuck on it. */
+  skipUnknownGame?: (gameMode: string) => void;
   playCharacterAudio?: (charId: string, language: string) => unknown;
 }
 
@@ -58,7 +60,9 @@ export class GameSceneController extends Component<GameSceneControllerProps> {
   /** What drawing the current entry starts: a practise's sound, or the lesson's end. */
   private onEntryShown(): void {
     const { gameMode, mode, charId, language, orderIndex } = this.props;
-    if (gameMode === PRACTISE) {
+    if (this.hasNoScreen()) {
+      this.props.skipUnknownGame?.(gameMode as string);
+    } else if (gameMode === PRACTISE) {
       void (this.props.playCharacterAudio ?? playCharacterAudio)(charId, language);
     } else if (gameMode === RESULT && mode !== TEST_OUT && this.finishedAt !== orderIndex) {
       this.finishedAt = orderIndex;
@@ -66,12 +70,20 @@ export class GameSceneController extends Component<GameSceneControllerProps> {
     }
   }
 
+  /** An entry that has a game but no screen registered for its mode. */
+  private hasNoScreen(): boolean {
+    const { gameMode, mode } = this.props;
+    if (gameMode === undefined || (gameMode === RESULT && mode !== TEST_OUT)) return false;
+    return getGameScreen(gameMode) === undefined;
+  }
+
   /** The screen of the current entry. */
   getGameScene() {
     const { gameMode, mode, orderIndex } = this.props;
     if (gameMode === undefined) return null;
     if (gameMode === RESULT && mode !== TEST_OUT) return null;
-    const Screen = getGameScreen(gameMode) ?? PlaceholderGameContainer;
+    const Screen = getGameScreen(gameMode);
+    if (!Screen) return null;
     return (
       <View key={orderIndex} style={styles.entry} testID={`game-entry-${orderIndex}`}>
         <Screen gameMode={gameMode} />
@@ -100,9 +112,20 @@ const mapState = (state: AppState) => {
   };
 };
 
+/** Passes over an entry no screen can show: reported, credited nothing, the next entry shown. */
+export function skipUnknownGame(gameMode: string) {
+  return (dispatch: AppDispatch) => {
+    const failure = new Error(`No game screen for the mode ${gameMode}`);
+    console.warn('Cannot show the game: ', failure);
+    crashReporter.notify(failure, { gameMode });
+    dispatch(goToNextGame());
+  };
+}
+
 const mapDispatch = (dispatch: AppDispatch) => ({
   onFinishLesson: (unitPosition: number, gameKind: string | undefined) =>
     void dispatch(onFinishLesson(unitPosition, gameKind)),
+  skipUnknownGame: (gameMode: string) => dispatch(skipUnknownGame(gameMode)),
 });
 
 /** The game scene connected to the running game order. */

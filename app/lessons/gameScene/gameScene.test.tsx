@@ -127,7 +127,7 @@ describe('the game scene', () => {
     const store = playing([{ gameMode: 'QUIZ', charId: 'c1', answerId: ids }]);
     tapCard('c1');
     next();
-    expect(screen.queryByTestId(/^placeholder-game/)).toBeNull();
+    expect(screen.queryByTestId(/^game-entry-/)).toBeNull();
     expect(saveProgressResult).toHaveBeenCalledTimes(1);
     expect(saveProgressResult).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -157,6 +157,22 @@ describe('the game scene', () => {
     expect(saveProgressResult).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('testout-result-next'));
     expect(sceneRouter.reset).toHaveBeenCalledWith('homeScene');
+  });
+});
+
+describe('an entry whose mode no game shows', () => {
+  it('is reported and passed over without credit, so the learner is never stuck', () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = playing([
+      { gameMode: 'PAINTING', charId: 'c1' } as unknown as GameStep,
+      { gameMode: 'QUIZ', charId: 'c2', answerId: ids },
+    ]);
+    expect(store.getState().gameUI.orderIndex).toBe(1);
+    expect(screen.getByTestId('quiz-game-c2')).toBeOnTheScreen();
+    expect(store.getState().gameUI.totalPoints).toBe(0);
+    expect(notify.mock.calls[0]?.[1]).toEqual({ gameMode: 'PAINTING' });
+    jest.restoreAllMocks();
   });
 });
 

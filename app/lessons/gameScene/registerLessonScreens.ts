@@ -7,17 +7,17 @@ import {
   registerScene,
   type SceneProps,
 } from '../../core/router';
-import { FREE_HANDWRITING, MISSING_STROKE, PRACTISE, QUIZ_WORD } from '../constants';
+import { FREE_HANDWRITING, MISSING_STROKE, PRACTISE } from '../constants';
 import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcards';
 import { registerMatchingGame } from '../matching';
 import { registerMatchingWordGame } from '../matchingWord';
 import { registerQuizGames } from '../quiz';
+import { registerQuizWordGame } from '../quizWord';
 import { registerResultScene } from '../result';
 import { registerTestoutScenes } from '../testout';
 import { WritingUIContainer } from '../writing';
 import { GameSceneContainer } from './GameSceneController';
 import { registerGameScreen } from './gameScreenRegistry';
-import { PlaceholderGameContainer } from './PlaceholderGame';
 
 // The scene components: thin wrappers around the connected screens.
 function GameComponent(_props: SceneProps) {
@@ -30,9 +30,6 @@ function FlashcardViewComponent(_props: SceneProps) {
   return createElement(FlashcardViewContainer);
 }
 
-/** The recognition games that show the placeholder until their screens exist. */
-export const PLACEHOLDER_GAME_MODES = [QUIZ_WORD];
-
 let registered = false;
 
 /** Registers the lesson's scenes with the router and each game mode's screen; once. */
@@ -44,10 +41,8 @@ export function registerLessonScreens(): void {
   }
   registerMatchingGame();
   registerMatchingWordGame();
-  for (const mode of PLACEHOLDER_GAME_MODES) {
-    registerGameScreen(mode, () => PlaceholderGameContainer);
-  }
   registerQuizGames();
+  registerQuizWordGame();
   registerTestoutScenes();
   registerScene(GAME_SCENE, GameComponent);
   registerScene(FLASH_CARD_OVERVIEW_SCENE, FlashcardOverviewComponent);
