@@ -47,10 +47,13 @@ export async function parseAndShare(picture: string): Promise<string | undefined
  * Takes a picture of the result screen (480 pixels wide, JPEG at 0.8) and shares it. A
  * failed picture leaves a line in the developer log and nothing else happens.
  */
-export async function shareResult(view: unknown): Promise<string | undefined> {
+export async function shareResult(
+  view: unknown,
+  capture: typeof captureViewAsJpeg = captureViewAsJpeg,
+): Promise<string | undefined> {
   let picture: string;
   try {
-    picture = await captureViewAsJpeg(view, {
+    picture = await capture(view, {
       width: SHARE_PICTURE_WIDTH,
       quality: SHARE_PICTURE_QUALITY,
       result: 'tmpfile',
