@@ -12,10 +12,12 @@ import { createClientGuard } from './clientGuard';
 import { CommitQueue } from './commitQueue';
 import { ADMIN_SECRET_FILE, openDatabase, secretFile } from './dataFolder';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
+import { LiveSessions } from './liveSessions';
 import { isLoopbackHost } from './loopback';
 import { ObjectStore } from './objectStore';
 import { RemoteConfigStore } from './remoteConfigStore';
 import type { ServerLimits } from './serverLimits';
+import type { SessionLifetimes } from './sessions';
 import { createAdminRoutes } from './routes/adminRoutes';
 import { createAuthRoutes } from './routes/authRoutes';
 import { healthRoute } from './routes/healthRoute';
@@ -59,6 +61,8 @@ export interface BackendServerOptions {
   maxMessageBytes?: number;
   /** What one client may ask and store; the defaults of serverLimits for the rest. */
   limits?: Partial<ServerLimits>;
+  /** How long access and refresh tokens last; the defaults of sessions.ts for the rest. */
+  sessionLifetimes?: Partial<SessionLifetimes>;
 }
 
 export interface BackendServer {
@@ -114,6 +118,7 @@ async function openAccounts(
     mailFrom: smtp?.from,
     deliverMail: smtp ? (to, mail) => sendMail(smtp, to, mail) : undefined,
     publicUrl,
+    sessionLifetimes: options.sessionLifetimes,
   });
   return { accounts, idp };
 }
@@ -144,6 +149,8 @@ async function serve(
       createAuthRoutes({ accounts, durable: () => commits.durable() }),
     ]),
   );
+  const liveSessions = new LiveSessions();
+  accounts.onSessionsEnded((uid) => liveSessions.endUser(uid));
   const sockets = attachSocketServer(httpServer, {
     tree,
     accounts,
@@ -153,6 +160,7 @@ async function serve(
     maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
     maxBufferedBytes: 64 * 1024 * 1024,
     guard: createClientGuard(options.limits, (p) => tree.get(p)),
+    sessions: liveSessions,
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -9,6 +9,8 @@ import { requestUrl } from './routes/httpHelpers';
 import { clientAddressKey } from './signInThrottle';
 
 const HEARTBEAT_MS = 30000;
+/** Closes a socket whose session expired or ended; the app renews it on a new one. */
+const SESSION_ENDED_CLOSE_CODE = 4001;
 
 /**
  * Takes the apps' WebSocket connections at the socket path of an HTTP server.
@@ -20,7 +22,14 @@ export function attachSocketServer(httpServer: Server, ctx: ConnectionContext) {
   wss.on('connection', (socket, req: IncomingMessage, stream?: Corkable) => {
     alive.add(socket);
     socket.on('pong', () => alive.add(socket));
-    new ClientConnection(socket, ctx, clientAddressKey(req.socket.remoteAddress), stream);
+    const client = new ClientConnection(
+      socket,
+      ctx,
+      clientAddressKey(req.socket.remoteAddress),
+      stream,
+    );
+    ctx.sessions.opened(client, () => socket.close(SESSION_ENDED_CLOSE_CODE, 'Session ended'));
+    socket.on('close', () => ctx.sessions.closed(client));
   });
   httpServer.on('upgrade', (req, socket, head) => {
     if (requestUrl(req)?.pathname !== SOCKET_PATH) {
