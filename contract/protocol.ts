@@ -28,8 +28,11 @@ export type Request =
       known?: Record<string, string>;
     }
   | { id: number; op: 'unlisten'; sid: number }
-  /** An access token, or once a session token kept by an earlier build (then replaced). */
-  | { id: number; op: 'auth.resume'; token: string }
+  /**
+   * An access token (renewed with the refresh token when its time is up), or once a
+   * session token kept by an earlier build (then replaced).
+   */
+  | { id: number; op: 'auth.resume'; token: string; refreshToken?: string }
   /** A refresh token, used once: answered with the next one and a fresh access token. */
   | { id: number; op: 'auth.refresh'; refreshToken: string }
   | { id: number; op: 'auth.anonymous' }

@@ -27,9 +27,12 @@ export class TokenRefused extends Error {
 }
 
 /** Who a token an app resumes with names, with which token version; its expiry in ms. */
-export type ResumableClaims =
-  | { kind: 'access'; uid: string; version: unknown; family: string; expiresAt: number }
-  | { kind: 'earlier'; uid: string; version: unknown; expiresAt: number };
+export type ResumableClaims = {
+  uid: string;
+  version: unknown;
+  expiresAt: number;
+  expired: boolean;
+} & ({ kind: 'access'; family: string } | { kind: 'earlier' });
 
 /** A refresh token's claims: whose, which family, which generation of it. */
 export interface RefreshClaims {
@@ -52,18 +55,27 @@ export class AccountTokens {
 
   /**
    * What a token an app resumes with says: an access token, or a session token of an
-   * earlier build (only checked now, never made). A TokenRefused when it is neither,
-   * does not verify or has expired.
+   * earlier build (only checked now, never made), and whether its time is up. A
+   * TokenRefused when it is neither or does not verify.
    */
   async verifyResumable(token: string): Promise<ResumableClaims> {
-    const { payload } = await this.check(token);
+    let payload: JWTPayload;
+    let expired = false;
+    try {
+      payload = (await this.check(token)).payload;
+    } catch (error) {
+      // jose reports the expiry only of a token whose signature holds
+      if (!(error instanceof errors.JWTExpired)) throw new TokenRefused(false);
+      payload = error.payload;
+      expired = true;
+    }
     if (typeof payload.sub !== 'string') throw new TokenRefused(false);
     const expiresAt = (payload.exp ?? 0) * 1000;
-    if (payload.purpose === 'session')
-      return { kind: 'earlier', uid: payload.sub, version: payload.v, expiresAt };
+    const claims = { uid: payload.sub, version: payload.v, expiresAt, expired };
+    if (payload.purpose === 'session') return { kind: 'earlier', ...claims };
     if (payload.purpose !== 'access' || typeof payload.fam !== 'string')
       throw new TokenRefused(false);
-    return { kind: 'access', uid: payload.sub, version: payload.v, family: payload.fam, expiresAt };
+    return { kind: 'access', family: payload.fam, ...claims };
   }
 
   refresh(uid: string, family: string, generation: number, seconds: number): Promise<string> {
@@ -99,16 +111,14 @@ export class AccountTokens {
       .sign(this.secret);
   }
 
-  private async check(token: string): Promise<{ payload: JWTPayload }> {
-    try {
-      return await jwtVerify(token, this.secret, { issuer: SESSION_ISSUER, algorithms: ['HS256'] });
-    } catch (error) {
-      throw new TokenRefused(error instanceof errors.JWTExpired);
-    }
+  private check(token: string): Promise<{ payload: JWTPayload }> {
+    return jwtVerify(token, this.secret, { issuer: SESSION_ISSUER, algorithms: ['HS256'] });
   }
 
   private async verify(token: string, purpose: string): Promise<JWTPayload> {
-    const { payload } = await this.check(token);
+    const { payload } = await this.check(token).catch((error: unknown) => {
+      throw new TokenRefused(error instanceof errors.JWTExpired);
+    });
     if (payload.purpose !== purpose || typeof payload.sub !== 'string')
       throw new TokenRefused(false);
     return payload;

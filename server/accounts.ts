@@ -15,12 +15,7 @@ import type { CommitQueue } from './commitQueue';
 import type { IdentityVerifier } from './identityProviders';
 import { hashPassword, verifyPassword, verifyPasswordOfNoOne } from './passwords';
 import { sendResetMail } from './resetMail';
-import {
-  DEFAULT_SESSION_LIFETIMES,
-  Sessions,
-  type Session,
-  type SessionLifetimes,
-} from './sessions';
+import { sessionLifetimes, Sessions, type Session, type SessionLifetimes } from './sessions';
 import { UserTable } from './userTable';
 
 export type { Session } from './sessions';
@@ -61,7 +56,7 @@ export class Accounts {
       users: this.users,
       commits: options.commits,
       secret: options.sessionSecret,
-      lifetimes: { ...DEFAULT_SESSION_LIFETIMES, ...options.sessionLifetimes },
+      lifetimes: sessionLifetimes(options.sessionLifetimes),
       now: this.now,
     });
   }
@@ -168,9 +163,12 @@ export class Accounts {
     return this.users.user(uid)!;
   }
 
-  /** Resumes with an access token, or once with an earlier build's session token; or a BackendError. */
-  resume(token: unknown): Promise<Session> {
-    return this.sessions.resume(token);
+  /**
+   * Resumes with an access token (renewed with the refresh token when it has expired), or once
+   * with an earlier build's session token; or a BackendError.
+   */
+  resume(token: unknown, refreshToken?: unknown): Promise<Session> {
+    return this.sessions.resume(token, refreshToken);
   }
 
   /** Rotates a refresh token: the next one with a fresh access token; or a BackendError. */

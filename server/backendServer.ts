@@ -17,7 +17,7 @@ import { isLoopbackHost } from './loopback';
 import { ObjectStore } from './objectStore';
 import { RemoteConfigStore } from './remoteConfigStore';
 import type { ServerLimits } from './serverLimits';
-import type { SessionLifetimes } from './sessions';
+import { sessionLifetimes, type SessionLifetimes } from './sessions';
 import { createAdminRoutes } from './routes/adminRoutes';
 import { createAuthRoutes } from './routes/authRoutes';
 import { healthRoute } from './routes/healthRoute';
@@ -149,7 +149,9 @@ async function serve(
       createAuthRoutes({ accounts, durable: () => commits.durable() }),
     ]),
   );
-  const liveSessions = new LiveSessions();
+  // A socket outlives its access token by a tenth of the token's life, a minute at most.
+  const accessSeconds = sessionLifetimes(options.sessionLifetimes).accessTokenSeconds;
+  const liveSessions = new LiveSessions(Math.min(60_000, accessSeconds * 100));
   accounts.onSessionsEnded((uid) => liveSessions.endUser(uid));
   const sockets = attachSocketServer(httpServer, {
     tree,

@@ -21,7 +21,7 @@ export class LiveSessions {
 
   constructor(
     /** How long after its access token expired a socket stays open. */
-    private readonly graceMs = 60_000,
+    private readonly graceMs: number,
   ) {}
 
   opened(socket: object, drop: () => void): void {

@@ -16,6 +16,24 @@ function localIdentityProviderSetting(env: NodeJS.ProcessEnv): boolean | undefin
   return (env.PENLARK_RELEASE_STAGE ?? 'development') === 'development' ? undefined : false;
 }
 
+/** A setting that is a number of at least `min`, or undefined when it is not set. */
+function numberSetting(env: NodeJS.ProcessEnv, name: string, min: number): number | undefined {
+  const text = env[name];
+  if (!text) return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < min)
+    throw new Error(`${name} must be a number of ${min} or more`);
+  return value;
+}
+
+function sessionLifetimes(env: NodeJS.ProcessEnv): BackendServerOptions['sessionLifetimes'] {
+  return {
+    accessTokenSeconds: numberSetting(env, 'PENLARK_ACCESS_TOKEN_SECONDS', 1),
+    refreshTokenDays: numberSetting(env, 'PENLARK_REFRESH_TOKEN_DAYS', 1),
+    refreshReuseGraceSeconds: numberSetting(env, 'PENLARK_REFRESH_REUSE_GRACE_SECONDS', 0),
+  };
+}
+
 /**
  * The embedded back end's settings, from the environment:
  *   PENLARK_PORT (8080), PENLARK_HOST (127.0.0.1)
@@ -31,6 +49,10 @@ function localIdentityProviderSetting(env: NodeJS.ProcessEnv): boolean | undefin
  *                       "on" or "off"; unset, it is on only in development on a loopback host
  *   PENLARK_LIMITS      JSON object of client limits (sign-in throttling, guests, hashing,
  *                       write and analytics caps; names and defaults in serverLimits.ts)
+ *   PENLARK_ACCESS_TOKEN_SECONDS  how long an access token lasts (3600); the app renews it
+ *   PENLARK_REFRESH_TOKEN_DAYS    a session not renewed for this long ends (365)
+ *   PENLARK_REFRESH_REUSE_GRACE_SECONDS  how long the refresh token just replaced still
+ *                       renews (30): a lost answer's retry, a second tab
  *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
  *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
  *       "providers":["google.com"],"jwksUri":"https://www.googleapis.com/oauth2/v3/certs"}]
@@ -76,6 +98,7 @@ export function readServerSettings(
     publicUrl: env.PENLARK_PUBLIC_URL || undefined,
     localIdentityProvider: localIdentityProviderSetting(env),
     limits: limitsFromEnv(env.PENLARK_LIMITS),
+    sessionLifetimes: sessionLifetimes(env),
     trustedIssuers,
     smtp,
     maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES

@@ -25,6 +25,16 @@ export const DEFAULT_SESSION_LIFETIMES: Readonly<SessionLifetimes> = Object.free
   refreshReuseGraceSeconds: 30,
 });
 
+/** The default lifetimes with the given ones in their place (those left undefined keep theirs). */
+export function sessionLifetimes(given: Partial<SessionLifetimes> = {}): SessionLifetimes {
+  const lifetimes = { ...DEFAULT_SESSION_LIFETIMES };
+  for (const name of Object.keys(lifetimes) as (keyof SessionLifetimes)[]) {
+    const value = given[name];
+    if (value !== undefined) lifetimes[name] = value;
+  }
+  return lifetimes;
+}
+
 /** A signed-in session as the server hands it to an app. */
 export interface Session {
   user: BackendUser;
@@ -96,20 +106,23 @@ export class Sessions {
 
   /**
    * An app on a new socket: an access token still good resumes its session as it is;
-   * a session token of an earlier build resumes once and is replaced by a new session.
+   * one whose time is up is renewed with the refresh token sent along (in the same
+   * step, so that nothing the app sent behind it finds the socket signed out); a
+   * session token of an earlier build resumes once and is replaced by a new session.
    */
-  async resume(token: unknown): Promise<Session> {
+  async resume(token: unknown, refreshToken?: unknown): Promise<Session> {
     if (typeof token !== 'string' || token.length > 4096)
       fail('auth/invalid-user-token', 'No session token');
-    const claims = await this.tokens.verifyResumable(token).catch((error: unknown) => {
-      if (error instanceof TokenRefused && error.expired) failAccessExpired();
-      return failInvalid();
-    });
+    const claims = await this.tokens.verifyResumable(token).catch(failInvalid);
     const row = this.options.users.row(claims.uid);
     if (!row || row.token_version !== claims.version) failEnded();
-    if (claims.kind === 'earlier') return this.replaceEarlier(token, claims.uid, claims.expiresAt);
+    if (claims.kind === 'earlier') {
+      if (claims.expired) failEnded();
+      return this.replaceEarlier(token, claims.uid, claims.expiresAt);
+    }
     const family = this.table.get(claims.family);
     if (!family || family.uid !== claims.uid) failEnded();
+    if (claims.expired) return refreshToken ? this.refresh(refreshToken) : failAccessExpired();
     const expiresIn = Math.max(0, Math.floor((claims.expiresAt - this.options.now()) / 1000));
     return {
       user: this.options.users.user(claims.uid)!,
@@ -149,6 +162,7 @@ export class Sessions {
   async userOfToken(token: string): Promise<string | null> {
     try {
       const claims = await this.tokens.verifyResumable(token);
+      if (claims.expired) return null;
       const row = this.options.users.row(claims.uid);
       if (!row || row.token_version !== claims.version) return null;
       if (claims.kind === 'earlier')

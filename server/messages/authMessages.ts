@@ -41,7 +41,8 @@ function credentialSignIn(scope: MessageScope, id: number, msg: Message) {
 
 /** Signing in and out and the signed-in user's profile. */
 export const authMessages: Record<string, MessageHandler> = {
-  'auth.resume': (scope, id, msg) => renewed(scope, id, scope.ctx.accounts.resume(msg.token)),
+  'auth.resume': (scope, id, msg) =>
+    renewed(scope, id, scope.ctx.accounts.resume(msg.token, msg.refreshToken)),
   'auth.refresh': (scope, id, msg) =>
     renewed(scope, id, scope.ctx.accounts.refresh(msg.refreshToken)),
   'auth.anonymous': (scope, id) => {

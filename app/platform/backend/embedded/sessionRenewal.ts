@@ -10,8 +10,8 @@ const ACCESS_EXPIRED = 'auth/id-token-expired';
 
 /**
  * Keeps the session's short-lived access token fresh, unnoticed by the learner: it
- * is renewed with the refresh token a little before it expires, on a new socket
- * when its time is (nearly) up, and when the server answers that it has expired.
+ * is renewed with the refresh token a little before it expires, and on a new socket
+ * when its time is (nearly) up by this device's clock or by the server's.
  * One renewal at a time: a refresh token is good for one use.
  */
 export interface SessionRenewal {
@@ -98,19 +98,16 @@ export function createSessionRenewal(
     return !!tokens?.refreshToken && tokens.renewAt !== null && now() >= tokens.renewAt;
   };
 
-  const resume = (token: string, resumed: () => void) =>
+  // The refresh token goes along: a token whose time is up is renewed in the same step.
+  const resume = (token: string, refreshToken: string | null, resumed: () => void) =>
     connection.sendControl(
-      { op: 'auth.resume', token },
+      { op: 'auth.resume', token, ...(refreshToken ? { refreshToken } : {}) },
       {
         resolve: (answer) => {
           if (answer.user) take(answer);
           resumed();
         },
         reject: (error) => {
-          if (error.code === ACCESS_EXPIRED && session.tokens?.refreshToken) {
-            void renew().then(resumed);
-            return;
-          }
           // an expired token and nothing to renew it with: the session is over
           refused(error.code === ACCESS_EXPIRED ? 'auth/user-token-expired' : error.code);
           resumed();
@@ -124,7 +121,7 @@ export function createSessionRenewal(
       if (!tokens) return resumed();
       inFlight = null;
       if (due()) void renew().then(resumed);
-      else resume(tokens.token, resumed);
+      else resume(tokens.token, tokens.refreshToken, resumed);
     },
     signedIn(answer) {
       take(answer);
