@@ -14,6 +14,7 @@ import { ADMIN_SECRET_FILE, openDatabase, secretFile } from './dataFolder';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
 import { LiveSessions } from './liveSessions';
 import { isLoopbackHost } from './loopback';
+import { createOriginCheck } from './originCheck';
 import { ObjectStore } from './objectStore';
 import { RemoteConfigStore } from './remoteConfigStore';
 import type { ServerLimits } from './serverLimits';
@@ -63,6 +64,11 @@ export interface BackendServerOptions {
   limits?: Partial<ServerLimits>;
   /** How long access and refresh tokens last; the defaults of sessions.ts for the rest. */
   sessionLifetimes?: Partial<SessionLifetimes>;
+  /**
+   * Origins of web pages besides the server's own that may open the app's socket
+   * ("http://localhost:8081" for a development server of the web build).
+   */
+  allowedOrigins?: string[];
 }
 
 export interface BackendServer {
@@ -153,17 +159,21 @@ async function serve(
   const accessSeconds = sessionLifetimes(options.sessionLifetimes).accessTokenSeconds;
   const liveSessions = new LiveSessions(Math.min(60_000, accessSeconds * 100));
   accounts.onSessionsEnded((uid) => liveSessions.endUser(uid));
-  const sockets = attachSocketServer(httpServer, {
-    tree,
-    accounts,
-    commits,
-    remoteConfig: () => remoteConfig.values(),
-    logEvent: (uid, name, params) => analytics.log(uid, name, params),
-    maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
-    maxBufferedBytes: 64 * 1024 * 1024,
-    guard: createClientGuard(options.limits, (p) => tree.get(p)),
-    sessions: liveSessions,
-  });
+  const sockets = attachSocketServer(
+    httpServer,
+    {
+      tree,
+      accounts,
+      commits,
+      remoteConfig: () => remoteConfig.values(),
+      logEvent: (uid, name, params) => analytics.log(uid, name, params),
+      maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
+      maxBufferedBytes: 64 * 1024 * 1024,
+      guard: createClientGuard(options.limits, (p) => tree.get(p)),
+      sessions: liveSessions,
+    },
+    createOriginCheck({ allowed: options.allowedOrigins ?? [], publicUrl: () => publicUrl }),
+  );
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', (error) => {

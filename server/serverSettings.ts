@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { BackendServerOptions } from './backendServer';
 import type { TrustedIssuer } from './identityProviders';
+import { normalOrigin } from './originCheck';
 import { limitsFromEnv } from './serverLimits';
 
 /**
@@ -24,6 +25,21 @@ function numberSetting(env: NodeJS.ProcessEnv, name: string, min: number): numbe
   if (!Number.isFinite(value) || value < min)
     throw new Error(`${name} must be a number of ${min} or more`);
   return value;
+}
+
+/** PENLARK_ALLOWED_ORIGINS: origins separated by commas or spaces. */
+function allowedOrigins(env: NodeJS.ProcessEnv): string[] {
+  const given: string = env.PENLARK_ALLOWED_ORIGINS ?? '';
+  return given
+    .split(/[\s,]+/)
+    .filter((t: string) => t !== '')
+    .map((text: string) => {
+      try {
+        return normalOrigin(text);
+      } catch {
+        throw new Error(`PENLARK_ALLOWED_ORIGINS: "${text}" is no origin (https://host[:port])`);
+      }
+    });
 }
 
 function sessionLifetimes(env: NodeJS.ProcessEnv): BackendServerOptions['sessionLifetimes'] {
@@ -53,6 +69,8 @@ function sessionLifetimes(env: NodeJS.ProcessEnv): BackendServerOptions['session
  *   PENLARK_REFRESH_TOKEN_DAYS    a session not renewed for this long ends (365)
  *   PENLARK_REFRESH_REUSE_GRACE_SECONDS  how long the refresh token just replaced still
  *                       renews (30): a lost answer's retry, a second tab
+ *   PENLARK_ALLOWED_ORIGINS  web pages of other origins that may open the app's socket,
+ *                       besides the server's own: "http://localhost:8081, https://app.example"
  *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
  *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
  *       "providers":["google.com"],"jwksUri":"https://www.googleapis.com/oauth2/v3/certs"}]
@@ -99,6 +117,7 @@ export function readServerSettings(
     localIdentityProvider: localIdentityProviderSetting(env),
     limits: limitsFromEnv(env.PENLARK_LIMITS),
     sessionLifetimes: sessionLifetimes(env),
+    allowedOrigins: allowedOrigins(env),
     trustedIssuers,
     smtp,
     maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES
