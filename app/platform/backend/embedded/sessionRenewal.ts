@@ -29,41 +29,54 @@ export interface SessionRenewal {
   stop(): void;
 }
 
-export function createSessionRenewal(
-  connection: Connection,
-  session: Session,
-  now: () => number,
-): SessionRenewal {
+/** The kept tokens as the answers of the server change them, and the timer of the next renewal. */
+function createTokenKeeper(session: Session, now: () => number) {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let inFlight: { done: Promise<void>; settle: () => void } | null = null;
-
-  const stop = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-  };
-  const schedule = () => {
-    stop();
-    const renewAt = session.tokens?.refreshToken ? session.tokens.renewAt : null;
-    if (renewAt === null) return;
-    timer = setTimeout(
-      () => {
+  const keeper = {
+    stop() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+    /** Runs `renew` when the kept token's renewal is due. */
+    schedule(renew: () => void) {
+      keeper.stop();
+      const renewAt = session.tokens?.refreshToken ? session.tokens.renewAt : null;
+      if (renewAt === null) return;
+      const wait = Math.min(Math.max(0, renewAt - now()), 2 ** 31 - 1);
+      timer = setTimeout(() => {
         timer = null;
-        if (connection.isOpen()) void renew();
-      },
-      Math.min(Math.max(0, renewAt - now()), 2 ** 31 - 1),
-    );
+        renew();
+      }, wait);
+    },
+    take(answer: Message) {
+      session.set(answer.user as BackendUser, tokensOf(answer, session.tokens, now()));
+    },
+    /** An answer that the session is over signs the app out. */
+    refused(code: string) {
+      if (!ENDED.has(code)) return;
+      keeper.stop();
+      session.set(null, null);
+    },
+    /** The session still holds the token a request was sent with (no sign-out or sign-in since). */
+    unchanged: (sent: string | null | undefined) =>
+      !!sent && (session.tokens?.refreshToken === sent || session.tokens?.token === sent),
+    due() {
+      const tokens = session.tokens;
+      return !!tokens?.refreshToken && tokens.renewAt !== null && now() >= tokens.renewAt;
+    },
   };
-  const take = (answer: Message) => {
-    session.set(answer.user as BackendUser, tokensOf(answer, session.tokens, now()));
-    schedule();
-  };
-  const refused = (code: string) => {
-    if (!ENDED.has(code)) return;
-    stop();
-    session.set(null, null);
-  };
+  return keeper;
+}
 
-  /** Sends the refresh token on the open socket; settles when answered or the socket drops. */
+type TokenKeeper = ReturnType<typeof createTokenKeeper>;
+
+/**
+ * Sends the refresh token on the open socket, one renewal at a time; settles when
+ * answered or when the socket drops (the next socket asks again).
+ */
+function createRenewer(connection: Connection, session: Session, keeper: TokenKeeper) {
+  let inFlight: { done: Promise<void>; settle: () => void } | null = null;
+  connection.onDrop(() => inFlight?.settle());
   const renew = (): Promise<void> => {
     if (inFlight) return inFlight.done;
     const refreshToken = session.tokens?.refreshToken;
@@ -79,23 +92,38 @@ export function createSessionRenewal(
       { op: 'auth.refresh', refreshToken },
       {
         resolve: (answer) => {
-          take(answer);
+          if (keeper.unchanged(refreshToken)) {
+            keeper.take(answer);
+            keeper.schedule(() => connection.isOpen() && void renew());
+          }
           finish();
         },
         reject: (error) => {
-          refused(error.code);
+          if (keeper.unchanged(refreshToken)) keeper.refused(error.code);
           finish();
         },
       },
     );
     return done;
   };
-  // A renewal whose socket dropped is asked again on the next one.
-  connection.onDrop(() => inFlight?.settle());
+  return {
+    renew,
+    /** A new socket: what was in flight on the last one is gone with it. */
+    reset: () => void (inFlight = null),
+  };
+}
 
-  const due = () => {
-    const tokens = session.tokens;
-    return !!tokens?.refreshToken && tokens.renewAt !== null && now() >= tokens.renewAt;
+export function createSessionRenewal(
+  connection: Connection,
+  session: Session,
+  now: () => number,
+): SessionRenewal {
+  const keeper = createTokenKeeper(session, now);
+  const renewer = createRenewer(connection, session, keeper);
+  const scheduleNext = () => keeper.schedule(() => connection.isOpen() && void renewer.renew());
+  const take = (answer: Message) => {
+    keeper.take(answer);
+    scheduleNext();
   };
 
   // The refresh token goes along: a token whose time is up is renewed in the same step.
@@ -104,12 +132,13 @@ export function createSessionRenewal(
       { op: 'auth.resume', token, ...(refreshToken ? { refreshToken } : {}) },
       {
         resolve: (answer) => {
-          if (answer.user) take(answer);
+          if (answer.user && keeper.unchanged(token)) take(answer);
           resumed();
         },
         reject: (error) => {
           // an expired token and nothing to renew it with: the session is over
-          refused(error.code === ACCESS_EXPIRED ? 'auth/user-token-expired' : error.code);
+          const code = error.code === ACCESS_EXPIRED ? 'auth/user-token-expired' : error.code;
+          if (keeper.unchanged(token)) keeper.refused(code);
           resumed();
         },
       },
@@ -119,8 +148,8 @@ export function createSessionRenewal(
     opened(resumed) {
       const tokens = session.tokens;
       if (!tokens) return resumed();
-      inFlight = null;
-      if (due()) void renew().then(resumed);
+      renewer.reset();
+      if (keeper.due()) void renewer.renew().then(resumed);
       else resume(tokens.token, tokens.refreshToken, resumed);
     },
     signedIn(answer) {
@@ -128,9 +157,9 @@ export function createSessionRenewal(
       return session.user!;
     },
     async freshToken() {
-      if (due() && connection.isOpen()) await renew();
+      if (keeper.due() && connection.isOpen()) await renewer.renew();
       return session.token;
     },
-    stop,
+    stop: keeper.stop,
   };
 }
