@@ -40,6 +40,10 @@ function prepare(db: BetterSqlite3.Database) {
     remove: db.prepare('DELETE FROM sessions WHERE family = ?'),
     removeOfUser: db.prepare('DELETE FROM sessions WHERE uid = ?'),
     removeExpired: db.prepare('DELETE FROM sessions WHERE expires_at < ?'),
+    removeOldestOfUser: db.prepare(
+      `DELETE FROM sessions WHERE uid = @uid AND family NOT IN
+       (SELECT family FROM sessions WHERE uid = @uid ORDER BY rotated_at DESC LIMIT @keep)`,
+    ),
     retired: db.prepare<[string], { digest: string }>(
       'SELECT digest FROM retired_tokens WHERE digest = ?',
     ),
@@ -47,6 +51,9 @@ function prepare(db: BetterSqlite3.Database) {
     removeExpiredRetired: db.prepare('DELETE FROM retired_tokens WHERE expires_at < ?'),
   };
 }
+
+/** Sessions one user may hold at once; a new one beyond them ends the one used longest ago. */
+export const MAX_SESSIONS_PER_USER = 50;
 
 /**
  * The session families in the database, and the digests of the earlier build's
@@ -65,10 +72,14 @@ export class SessionTable {
     return this.stmt.get.get(family);
   }
 
-  /** A new family at generation 0; the families whose time is up are cleared away meanwhile. */
+  /**
+   * A new family at generation 0. The families whose time is up are cleared away
+   * meanwhile, and so are the user's beyond the newest MAX_SESSIONS_PER_USER.
+   */
   add(family: string, uid: string, now: number, expiresAt: number): void {
     this.stmt.removeExpired.run(now);
     this.stmt.insert.run({ family, uid, now, expires_at: expiresAt });
+    this.stmt.removeOldestOfUser.run({ uid, keep: MAX_SESSIONS_PER_USER });
   }
 
   /** The family's next generation, valid until `expiresAt`. */

@@ -8,6 +8,7 @@ import { settle } from './databaseContract';
 import { rawClient, type RawAnswer, type RawClient } from './rawClient';
 import { resetByMail } from './resetByMail';
 import { startTestBackend, type TestBackend } from './testBackend';
+import { MAX_SESSIONS_PER_USER } from '../server/sessionTable';
 
 // Sessions over real sockets, against a server whose access tokens last two
 // seconds and whose refresh tokens may be retried for one second after they were
@@ -112,6 +113,19 @@ describe('ending a session', () => {
     expect(states).toEqual([user.uid, null]);
   });
 
+  test('a socket that signs in afresh ends the session it held, which no one can renew after', async () => {
+    const a = await learner('switching');
+    const again = await a.client.ask('auth.signInWithPassword', {
+      email: a.email,
+      password: 'secret-1',
+    });
+    const later = await socket();
+    expect([
+      code(await later.ask('auth.refresh', { refreshToken: a.refreshToken })),
+      code(await later.ask('auth.refresh', { refreshToken: again.refreshToken })),
+    ]).toEqual(['auth/user-token-expired', 'ok']);
+  });
+
   test('a password reset ends every session of the learner and closes their sockets', async () => {
     const a = await learner('forgetful');
     const second = await socket();
@@ -126,6 +140,30 @@ describe('ending a session', () => {
       code(await later.ask('auth.signInWithPassword', { email: a.email, password: 'secret-2' })),
     ]).toEqual(['auth/user-token-expired', 'auth/user-token-expired', 'ok']);
   });
+});
+
+describe('how many sessions one learner keeps', () => {
+  test('past the cap a new sign-in ends the session used longest ago, and only that one', async () => {
+    const a = await learner('everywhere');
+    // each on a device of its own: a socket that signs in afresh ends its earlier session itself
+    const sessions: RawAnswer[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_USER; i++) {
+      sessions.push(
+        await (
+          await socket()
+        ).ask('auth.signInWithPassword', {
+          email: a.email,
+          password: 'secret-1',
+        }),
+      );
+    }
+    const later = await socket();
+    expect([
+      code(await later.ask('auth.refresh', { refreshToken: a.refreshToken })),
+      code(await later.ask('auth.refresh', { refreshToken: sessions[0]!.refreshToken })),
+      code(await later.ask('auth.refresh', { refreshToken: sessions.at(-1)!.refreshToken })),
+    ]).toEqual(['auth/user-token-expired', 'ok', 'ok']);
+  }, 20_000);
 });
 
 describe('renewal', () => {
