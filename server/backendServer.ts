@@ -24,6 +24,7 @@ import { createAuthRoutes } from './routes/authRoutes';
 import { healthRoute } from './routes/healthRoute';
 import { createIdentityProviderRoutes } from './routes/identityProviderRoutes';
 import { createRouter } from './routes/router';
+import { checkedSource } from './routes/securityHeaders';
 import { createStaticRoutes } from './routes/staticRoutes';
 import { createStorageRoutes } from './routes/storageRoutes';
 import { sendMail, type SmtpSettings } from './smtp';
@@ -69,6 +70,11 @@ export interface BackendServerOptions {
    * ("http://localhost:8081" for a development server of the web build).
    */
   allowedOrigins?: string[];
+  /**
+   * What the web build may connect to besides this origin ("https://cdn.example"): a
+   * back end, package store or crash-report service elsewhere.
+   */
+  webConnectSources?: string[];
 }
 
 export interface BackendServer {
@@ -147,7 +153,9 @@ async function serve(
 
   const httpServer = createServer(
     createRouter([
-      createStaticRoutes(options.webDir),
+      createStaticRoutes(options.webDir, {
+        connect: (options.webConnectSources ?? []).map(checkedSource),
+      }),
       healthRoute,
       createStorageRoutes({ accounts, objects }),
       createAdminRoutes({ admin, adminSecret }),

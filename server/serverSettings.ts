@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { BackendServerOptions } from './backendServer';
 import type { TrustedIssuer } from './identityProviders';
 import { normalOrigin } from './originCheck';
+import { checkedSource } from './routes/securityHeaders';
 import { limitsFromEnv } from './serverLimits';
 
 /**
@@ -27,19 +28,21 @@ function numberSetting(env: NodeJS.ProcessEnv, name: string, min: number): numbe
   return value;
 }
 
+/** A setting that is a list separated by commas or spaces. */
+function listSetting(env: NodeJS.ProcessEnv, name: string): string[] {
+  const given: string = env[name] ?? '';
+  return given.split(/[\s,]+/).filter((t: string) => t !== '');
+}
+
 /** PENLARK_ALLOWED_ORIGINS: origins separated by commas or spaces. */
 function allowedOrigins(env: NodeJS.ProcessEnv): string[] {
-  const given: string = env.PENLARK_ALLOWED_ORIGINS ?? '';
-  return given
-    .split(/[\s,]+/)
-    .filter((t: string) => t !== '')
-    .map((text: string) => {
-      try {
-        return normalOrigin(text);
-      } catch {
-        throw new Error(`PENLARK_ALLOWED_ORIGINS: "${text}" is no origin (https://host[:port])`);
-      }
-    });
+  return listSetting(env, 'PENLARK_ALLOWED_ORIGINS').map((text: string) => {
+    try {
+      return normalOrigin(text);
+    } catch {
+      throw new Error(`PENLARK_ALLOWED_ORIGINS: "${text}" is no origin (https://host[:port])`);
+    }
+  });
 }
 
 function sessionLifetimes(env: NodeJS.ProcessEnv): BackendServerOptions['sessionLifetimes'] {
@@ -71,6 +74,9 @@ function sessionLifetimes(env: NodeJS.ProcessEnv): BackendServerOptions['session
  *                       renews (30): a lost answer's retry, a second tab
  *   PENLARK_ALLOWED_ORIGINS  web pages of other origins that may open the app's socket,
  *                       besides the server's own: "http://localhost:8081, https://app.example"
+ *   PENLARK_CONNECT_SOURCES  what the web build may connect to besides this origin (a back
+ *                       end, package store or crash-report service elsewhere), separated by
+ *                       commas or spaces: "https://cdn.example, https://*.example.com"
  *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
  *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
  *       "providers":["google.com"],"jwksUri":"https://www.googleapis.com/oauth2/v3/certs"}]
@@ -118,6 +124,7 @@ export function readServerSettings(
     limits: limitsFromEnv(env.PENLARK_LIMITS),
     sessionLifetimes: sessionLifetimes(env),
     allowedOrigins: allowedOrigins(env),
+    webConnectSources: listSetting(env, 'PENLARK_CONNECT_SOURCES').map(checkedSource),
     trustedIssuers,
     smtp,
     maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES

@@ -598,7 +598,12 @@ const pageAttacks: Attack[] = [
     async () => {
       const webDir = await tinyWebBuild();
       const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-pages-'));
-      const site = await startBackendServer({ dataDir, port: 0, webDir });
+      const site = await startBackendServer({
+        dataDir,
+        port: 0,
+        webDir,
+        webConnectSources: ['https://cdn.example'],
+      });
       try {
         const answers = await Promise.all(
           ['/', '/app.js', '/backend/health', IDENTITY_PAGE_PATH, '/backend/storage/b/x.png'].map(
@@ -616,11 +621,17 @@ const pageAttacks: Attack[] = [
         expect(scripts).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
         const inline = createHash('sha256').update('window.booted=1').digest('base64');
         expect(scripts.split(' ')).toEqual(["'self'", `'sha256-${inline}'`]);
+        expect(policy).toMatch(/connect-src 'self' https:\/\/cdn.example;/);
         expect(policy).toMatch(/object-src 'none'/);
         expect(policy).toMatch(/base-uri 'none'/);
       } finally {
         await site.close();
       }
+      // a setting cannot write a directive of its own into the policy
+      for (const PENLARK_CONNECT_SOURCES of ["https://a.example; script-src 'unsafe-inline'", '*'])
+        expect(() => readServerSettings({ NODE_ENV: 'test', PENLARK_CONNECT_SOURCES })).toThrow(
+          /no source/,
+        );
     },
   ],
 ];

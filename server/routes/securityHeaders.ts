@@ -43,13 +43,31 @@ export function inlineHashes(html: string): { scripts: string[]; styles: string[
   return { scripts, styles };
 }
 
+/** What the web build may connect to besides its own origin (sources as a policy writes them). */
+export interface WebBuildSources {
+  connect: readonly string[];
+}
+
+/**
+ * A source a setting may add: "https://cdn.example", "https://*.example.com",
+ * "http://127.0.0.1:*"; throws on anything else.
+ */
+export function checkedSource(text: string): string {
+  if (!/^(https?|wss?):\/\/(\*\.)?[a-z0-9.-]+(:(\d{1,5}|\*))?$/i.test(text))
+    throw new Error(`"${text}" is no source of the form https://host[:port]`);
+  return text;
+}
+
 /**
  * The policy of the web build's pages, scripts and service worker. Scripts come only
  * from the origin itself and the page's own inline scripts, by hash; no eval.
  * Styles may also be inline: the screen toolkit and the font loader write their
  * rules into style elements at run time, whose text no hash can know in advance.
  */
-export function webBuildPolicy(inline: { scripts: string[]; styles: string[] }): string {
+export function webBuildPolicy(
+  inline: { scripts: string[]; styles: string[] },
+  sources: WebBuildSources = { connect: [] },
+): string {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...inline.scripts].join(' '),
@@ -57,7 +75,7 @@ export function webBuildPolicy(inline: { scripts: string[]; styles: string[] }):
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    "connect-src 'self'",
+    ["connect-src 'self'", ...sources.connect].join(' '),
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

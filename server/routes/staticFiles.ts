@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import send from 'send';
 
-import { inlineHashes, webBuildPolicy } from './securityHeaders';
+import { inlineHashes, webBuildPolicy, type WebBuildSources } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -146,8 +146,8 @@ async function resolveWebFile(base: string, pathname: string): Promise<string | 
  * The content policy of the web build's files: a page's own inline scripts are let
  * in by their hashes, read once per version of the page.
  */
-function createPolicyCache() {
-  const plain = webBuildPolicy({ scripts: [], styles: [] });
+function createPolicyCache(sources: WebBuildSources) {
+  const plain = webBuildPolicy({ scripts: [], styles: [] }, sources);
   const pages = new Map<string, { mtimeMs: number; policy: string }>();
   return async (file: string): Promise<string> => {
     if (path.extname(file).toLowerCase() !== '.html') return plain;
@@ -156,7 +156,7 @@ function createPolicyCache() {
     const known = pages.get(file);
     if (known?.mtimeMs === stat.mtimeMs) return known.policy;
     const html = await fs.readFile(file, 'utf8').catch(() => '');
-    const policy = webBuildPolicy(inlineHashes(html));
+    const policy = webBuildPolicy(inlineHashes(html), sources);
     pages.set(file, { mtimeMs: stat.mtimeMs, policy });
     return policy;
   };
@@ -167,9 +167,9 @@ function createPolicyCache() {
  * every use; pre-compressed forms made at export; byte ranges. Paths that would leave `root`
  * are refused.
  */
-export function createStaticHandler(root: string) {
+export function createStaticHandler(root: string, sources: WebBuildSources = { connect: [] }) {
   const base = path.resolve(root);
-  const policyOf = createPolicyCache();
+  const policyOf = createPolicyCache(sources);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }).end('not allowed');
