@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { installAccountsDevHook } from './app/accounts';
 import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
-import { GlobalScene } from './app/home';
+import { GlobalSceneContainer } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
-import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
 import { getBuildSettings, holdSplashScreen, updateService } from './app/platform';
 import { connectAppServices, persistor, store } from './app/root';
 
@@ -22,12 +21,6 @@ const strokeTestPage = readStrokeTestPageRequest(
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
 
-// Development and staging builds open a unit's flashcards from the page address.
-const lessonEntry = readLessonEntryRequest(
-  getBuildSettings().releaseStage,
-  typeof window !== 'undefined' ? window.location?.search : undefined,
-);
-
 /** The launch screen stays up until the app's fonts are ready (or failed to load). */
 function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
@@ -37,7 +30,7 @@ function FontGate({ children }: { children: ReactNode }) {
 function ModalsHost() {
   return (
     <>
-      <GlobalScene />
+      <GlobalSceneContainer />
       <AlertHost />
       <ConnectionNotice />
     </>
@@ -46,10 +39,6 @@ function ModalsHost() {
 
 /** The root component: the app's one store and its persistence, the modals and the router. */
 export default class App extends Component {
-  componentDidMount() {
-    if (lessonEntry && !strokeTestPage) void store.dispatch(openLessonEntry(lessonEntry));
-  }
-
   render() {
     if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
     // A column, so the offline notice takes its own band above the scenes.

@@ -10,18 +10,16 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import {
-  openLessonEntry,
-  playLesson,
-  SAMPLE_CONTENT,
-  sampleCourse,
-} from '../e2e/support/lessonJourney';
-import { startStack } from '../e2e/support/stack';
+import { openLessonAsNewGuest } from '../e2e/support/homeJourney';
+import { playLesson, SAMPLE_CONTENT, sampleCourse } from '../e2e/support/lessonJourney';
+import { startStack, type Stack } from '../e2e/support/stack';
 import { nearestRankPercentile as percentile } from './percentile';
 
 const LANGUAGE = 'zh';
 /** Five characters: the longest script, 31 games. */
 const UNIT = 'unit003';
+/** Its place in the course: the learner is given the two units before it as passed. */
+const UNIT_INDEX = 2;
 /** 1x, and 4x CPU slowdown standing in for a mid-range phone. */
 const RATES = [1, 4];
 
@@ -84,8 +82,10 @@ const READ_NEXT_TIMER = `Promise.race([
 type Sample = { ms: number; to: string; from: string };
 
 /** Plays the whole lesson with the CPU slowed down `rate` times, timing every Next. */
-async function playTimed(browser: Browser, webUrl: string, rate: number): Promise<Sample[]> {
-  const lesson = await openLessonEntry(browser, webUrl, LANGUAGE, UNIT);
+async function playTimed(browser: Browser, stack: Stack, rate: number): Promise<Sample[]> {
+  const lesson = await openLessonAsNewGuest(browser, stack, LANGUAGE, UNIT, {
+    unitIndex: UNIT_INDEX,
+  });
   const lessonCdp = await lesson.context().newCDPSession(lesson);
   await lessonCdp.send('Emulation.setCPUThrottlingRate', { rate });
   const samples: Sample[] = [];
@@ -136,7 +136,7 @@ async function main() {
   const stack = await startStack({ content: SAMPLE_CONTENT });
   const browser = await launchBrowser();
   try {
-    for (const rate of RATES) report(rate, await playTimed(browser, stack.webUrl, rate));
+    for (const rate of RATES) report(rate, await playTimed(browser, stack, rate));
   } finally {
     await browser.close();
     await stack.stop();

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startJourneys } from './support/journeys';
-import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
+import { openLessonAsNewGuest } from './support/homeJourney';
+import { playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
 import { waitFor } from './support/waitFor';
 
 const journeys = startJourneys({ content: SAMPLE_CONTENT });
@@ -83,7 +84,7 @@ test('a first start without its server says so, and Retry reaches the login scre
 });
 
 test('a guest who played a lesson signs up by e-mail and stays the same learner', async () => {
-  const page = await openLessonEntry(journeys.browser, journeys.stack.webUrl, 'zh', 'unit009');
+  const page = await openLessonAsNewGuest(journeys.browser, journeys.stack, 'zh', 'unit001');
   try {
     await playLesson(page, sampleCourse('zh'));
     const [uid, points] = await waitFor(() => {
@@ -92,9 +93,11 @@ test('a guest who played a lesson signs up by e-mail and stays the same learner'
       return id && node ? ([id, node.gameProgress!.zh!.totalPoints!] as const) : undefined;
     });
 
-    await page.goto(journeys.stack.webUrl);
-    await loginView(page).waitFor({ timeout: 30000 });
-    await page.getByTestId('login-signup').click();
+    // The guest is at home after a reload; the sign-up opens as the profile's link opens it
+    // (the development panel pushes the scene the same way).
+    await page.goto(`${journeys.stack.webUrl}/?devScenes=signup`);
+    await page.getByTestId('scene-homeScene').waitFor({ timeout: 30000 });
+    await page.getByTestId('dev-open-signup').click();
     await page.getByTestId('scene-signup').waitFor({ timeout: 10000 });
     await page.getByTestId('signup-name').fill('Ada');
     await page.getByTestId('signup-email').fill('ada@example.com');

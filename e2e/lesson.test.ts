@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
+import { openLessonAsNewGuest } from './support/homeJourney';
+import { playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
 import { startJourneys } from './support/journeys';
 import { waitFor } from './support/waitFor';
 
@@ -11,12 +12,16 @@ const journeys = startJourneys({ content: SAMPLE_CONTENT });
 // three-character script plays all 24 games. Every game at its full score gives each
 // character its column of the script and the lesson 420 points, its total maximum.
 const UNIT = 'unit009';
+/** Its place in the course: the learner is given the eight units before it as passed. */
+const UNIT_INDEX = 8;
 const EXPECTED_SCORES = { char035: 120, char036: 190, char037: 110 };
 const LESSON_POINTS = 420;
 
 test('a full lesson of a three-character unit, written stroke by stroke, is saved', async () => {
   const course = sampleCourse('zh');
-  const page = await openLessonEntry(journeys.browser, journeys.stack.webUrl, 'zh', UNIT);
+  const page = await openLessonAsNewGuest(journeys.browser, journeys.stack, 'zh', UNIT, {
+    unitIndex: UNIT_INDEX,
+  });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   assert.equal(await page.getByTestId('flashcard-dot').count(), 2);

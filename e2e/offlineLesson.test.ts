@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
+import { openLessonAsNewGuest } from './support/homeJourney';
+import { playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
 import { startJourneys } from './support/journeys';
 
 const journeys = startJourneys({ content: SAMPLE_CONTENT });
 
 // Unit 9 of the Chinese course played perfectly: 420 points, doubled to 840.
 const UNIT = 'unit009';
+/** Its place in the course: the learner is given the eight units before it as passed. */
+const UNIT_INDEX = 8;
 const STORED_POINTS = 840;
 
 interface ZhProgress {
@@ -37,7 +40,7 @@ async function waitFor<T>(read: () => T | undefined | false, what: string, ms = 
 
 test('a lesson finished with the server gone reaches the learner once it is back, after a reload', async () => {
   const { stack, browser } = journeys;
-  const page = await openLessonEntry(browser, stack.webUrl, 'zh', UNIT);
+  const page = await openLessonAsNewGuest(browser, stack, 'zh', UNIT, { unitIndex: UNIT_INDEX });
   const notice = page.getByTestId('offline-notice-text');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -58,7 +61,7 @@ test('a lesson finished with the server gone reaches the learner once it is back
 
     // The app is opened again without its server: it comes from what the device kept.
     await page.goto(stack.webUrl);
-    await page.getByText('Log in').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('scene-homeScene').waitFor({ timeout: 20000 });
     await notice.waitFor({ timeout: 20000 });
     assert.equal(storedProgress()?.totalPoints, 0, 'nothing reached the back end meanwhile');
 

@@ -6,12 +6,17 @@ import { startJourneys } from './support/journeys';
 
 const journeys = startJourneys();
 
+const BUILT_SCENES = new Set(['login', 'signup', 'homeScene']);
+
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
 async function showsOnly(page: Page, key: string) {
   await scene(page, key).waitFor({ state: 'visible', timeout: 20000 });
-  // Scenes still to be built show their key; the login and sign-up scenes show their texts.
-  if (key !== 'login' && key !== 'signup') assert.equal(await scene(page, key).textContent(), key);
+  // Scenes still to be built show their key (and a Back when a scene lies below); the built
+  // ones show their own texts.
+  if (!BUILT_SCENES.has(key)) {
+    assert.equal(await scene(page, key).getByText(key, { exact: true }).count(), 1);
+  }
 }
 
 test('the web build starts on the login scene', async () => {

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { openLessonAsNewGuest } from './support/homeJourney';
 import { startJourneys } from './support/journeys';
 import {
   currentScreen,
   entryOf,
-  openLessonEntry,
   playLesson,
   pressCardNext,
   SAMPLE_CONTENT,
@@ -80,7 +80,7 @@ async function assertUndisturbed(page: Page, where: string): Promise<void> {
 
 test('every stroke of unit 1 written with a finger leaves the page still and the lesson open', async () => {
   const course = sampleCourse('zh');
-  const page = await openLessonEntry(journeys.browser, journeys.stack.webUrl, 'zh', UNIT, PHONE);
+  const page = await openLessonAsNewGuest(journeys.browser, journeys.stack, 'zh', UNIT, PHONE);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchPage(page);
@@ -131,7 +131,7 @@ test('the writing game fits phones and the desktop', async () => {
     [412, 915, true],
     [1280, 800, false],
   ] as const) {
-    const page = await openLessonEntry(journeys.browser, journeys.stack.webUrl, 'zh', UNIT, {
+    const page = await openLessonAsNewGuest(journeys.browser, journeys.stack, 'zh', UNIT, {
       viewport: { width, height },
       hasTouch: touch,
       isMobile: touch,

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 
 import { startJourneys } from './support/journeys';
 import { waitFor } from './support/waitFor';
-import { openLessonEntry, playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
+import { openLessonAsNewGuest } from './support/homeJourney';
+import { playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
 import { saveShot } from './support/shots';
 
 const journeys = startJourneys({ content: SAMPLE_CONTENT });
@@ -15,6 +16,8 @@ const journeys = startJourneys({ content: SAMPLE_CONTENT });
 // 21 games play as usual. At full marks the lesson earns its 420 points less the 60 of 牛's
 // writing games (10 + 20 + 30), so it is not perfect and its points are stored once.
 const UNIT = 'unit009';
+/** Its place in the course: the learner is given the eight units before it as passed. */
+const UNIT_INDEX = 8;
 const BROKEN = 'char035';
 const EXPECTED_SCORES = { char035: 60, char036: 190, char037: 110 };
 const LESSON_POINTS = 360;
@@ -27,7 +30,9 @@ const englishText = (key: string): string => {
 test('a character whose strokes cannot be drawn is passed over and the lesson reaches its end', async () => {
   await journeys.stack.setNode(`data/courses/zh/characters/byId/${BROKEN}/svgPath`, 'no strokes');
   const course = sampleCourse('zh');
-  const page = await openLessonEntry(journeys.browser, journeys.stack.webUrl, 'zh', UNIT);
+  const page = await openLessonAsNewGuest(journeys.browser, journeys.stack, 'zh', UNIT, {
+    unitIndex: UNIT_INDEX,
+  });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const message = englishText('game_writing_txt_skipped');

@@ -1,17 +1,20 @@
 // Screenshots of the web build at the phone and desktop sizes we check every screen at.
 //
-//   npx tsx scripts/screenshots.ts [--offline] <out-folder> <address> [<testID to wait for>] [<testID to tap> ...]
+//   npx tsx scripts/screenshots.ts [--offline] [--home] <out-folder> <address> [<testID to wait for>] [<testID to tap> ...]
 //
 // With --offline the back end is taken away once the page is ready (and brought back for
-// the next size), so the pictures show the app as it is without its server.
+// the next size), so the pictures show the app as it is without its server. With --home
+// each page first takes a new learner's road to the home screen (continue as a guest,
+// Chinese, the download, through the onboarding); the address is then "/".
 // Starts the embedded back end with the sample content on a free port, serving the exported
 // web build (`npm run web:export` first), opens the address (a path such as
-// "/?dev=lesson&lang=zh&unit=unit001"), waits for the test id, taps the others in order and
+// "/?devScenes=signup"), waits for the test id, taps the others in order and
 // saves one PNG per size.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { openHomeAsNewGuest, passOnboarding } from '../e2e/support/homeJourney';
 import { SAMPLE_CONTENT } from '../e2e/support/lessonJourney';
 import { startStack } from '../e2e/support/stack';
 
@@ -24,7 +27,10 @@ const SIZES = [
 async function main() {
   const args = process.argv.slice(2);
   const offline = args.includes('--offline');
-  const [outDir, address, waitFor, ...taps] = args.filter((arg) => arg !== '--offline');
+  const home = args.includes('--home');
+  const [outDir, address, waitFor, ...taps] = args.filter(
+    (arg) => arg !== '--offline' && arg !== '--home',
+  );
   if (!outDir || !address)
     throw new Error('usage: screenshots.ts <out-folder> <address> [testID ...]');
   mkdirSync(outDir, { recursive: true });
@@ -33,7 +39,10 @@ async function main() {
   try {
     for (const size of SIZES) {
       const page = await browser.newPage({ viewport: { width: size.width, height: size.height } });
-      await page.goto(`${stack.webUrl}${address}`);
+      if (home) {
+        await openHomeAsNewGuest(page, `${stack.webUrl}${address}`);
+        await passOnboarding(page);
+      } else await page.goto(`${stack.webUrl}${address}`);
       if (waitFor) await page.getByTestId(waitFor).first().waitFor({ timeout: 30000 });
       for (const id of taps) await page.getByTestId(id).first().click();
       if (offline) {

@@ -36,3 +36,4 @@ export * from './backend';
 export * from './identityProvider';
 export * from './splash';
 export * from './appleButton';
+export { links, type LinkOpener } from './links';

@@ -14,8 +14,10 @@ import {
   DICTIONARY_SEARCH_SCENE,
   SIGN_UP_SCENE,
   TEST_OUT_SCENE,
+  type SceneKey,
 } from '../router/sceneKeys';
 import { sceneRouter } from '../router/sceneRouterInstance';
+import type { SceneParams } from '../actions/navigationActions';
 
 const push: typeof sceneRouter.push = (scene, params) => sceneRouter.push(scene, params);
 const replace: typeof sceneRouter.replace = (scene, params) => sceneRouter.replace(scene, params);
@@ -84,3 +86,7 @@ export const openDictionaryDetailScene = (contentData: unknown) =>
 export const openDictionaryFavoriteScene = (): void => push(DICTIONARY_FAVORITE_SCENE);
 export const openDictionaryEmptyFavoriteScene = (): void => push(DICTIONARY_EMPTY_FAVORITE_SCENE);
 export const openDictionarySearchScene = (): void => push(DICTIONARY_SEARCH_SCENE);
+
+/** A tab's scene: back to its copy in the stack when there is one, else opened on top. */
+export const openTabScene = (scene: SceneKey, params?: SceneParams): void =>
+  sceneRouter.pushOrPopTo(scene, params);

@@ -112,10 +112,15 @@ describe('getUpperCase', () => {
 describe('getUnitNumber', () => {
   test.each([
     ['unit007', '07'],
+    ['unit009', '09'],
     ['unit012', '12'],
-    ['unit100', '00'],
+    ['unit099', '99'],
+    ['unit100', '100'],
+    ['unit123', '123'],
+    ['unit1000', '1000'],
     ['unit1', '01'],
-    ['unit', '0'],
+    ['unit000', '00'],
+    ['unit', '00'],
   ])('%s gives %s', (unitId, expected) => {
     expect(getUnitNumber(unitId)).toBe(expected);
   });

@@ -96,9 +96,13 @@ function upperCaseWords(text: string): string {
     .join(' ');
 }
 
-/** The two-digit number of a unit id: "unit007" gives "07", "unit100" gives "00". */
+/**
+ * The number of a unit id, at least two digits: "unit007" gives "07", "unit012" gives "12",
+ * "unit123" gives "123". A course of more than 99 units keeps its numbers whole.
+ */
 export function getUnitNumber(unitId: string): string {
-  return `0${unitId.replace(/\D/g, '')}`.slice(-2);
+  const digits = unitId.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  return digits.padStart(2, '0');
 }
 
 const hasTexts = (set: LabelSet | undefined): boolean =>

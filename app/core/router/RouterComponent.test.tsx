@@ -93,6 +93,30 @@ describe('scene router', () => {
     expect(reporter.breadcrumbs.at(-1)?.message).toBe(OPEN_WARN_GAME_MODAL);
     expect(screen.getByTestId('scene-gameScene')).toBeTruthy(); // the game stays
   });
+
+  it('goes back to a scene already in the stack instead of pushing a second copy', async () => {
+    const { reporter, router, navigationRef } = setup();
+    await screen.findByTestId('scene-login');
+    const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+    await act(async () => router.replace('homeScene'));
+    await act(async () => router.pushOrPopTo('userProfile'));
+    await act(async () => router.push('customCharacter'));
+    expect(names()).toEqual(['homeScene', 'userProfile', 'customCharacter']);
+    expect(reporter.breadcrumbs.at(-2)?.message).toBe('Navigation/PUSH');
+
+    await act(async () => router.pushOrPopTo('homeScene'));
+    expect(names()).toEqual(['homeScene']);
+    expect(reporter.breadcrumbs.at(-1)?.message).toBe('Navigation/POP_TO');
+    expect(screen.getByTestId('scene-homeScene')).toBeTruthy();
+
+    // Back and forth between two tabs keeps the stack at two scenes.
+    for (let round = 0; round < 3; round += 1) {
+      await act(async () => router.pushOrPopTo('userProfile'));
+      await act(async () => router.pushOrPopTo('homeScene'));
+    }
+    expect(names()).toEqual(['homeScene']);
+  });
 });
 
 it('answers the Android back button by its rules alone, before the navigation library', async () => {

@@ -9,6 +9,7 @@ function fakeRouter(top: SceneKey, below?: SceneKey) {
     replace: (scene) => steps.push(`replace ${scene}`),
     pop: () => steps.push('pop'),
     reset: (scene) => steps.push(`reset ${scene}`),
+    pushOrPopTo: (scene) => steps.push(`pushOrPopTo ${scene}`),
     currentScene: () => top,
     createRouteStack: () => (below ? { prevScene: below, currentScene: top } : undefined),
   };

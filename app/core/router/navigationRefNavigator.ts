@@ -8,6 +8,7 @@ import {
 
 import {
   NAVIGATION_POP,
+  NAVIGATION_POP_TO,
   NAVIGATION_PUSH,
   NAVIGATION_REPLACE,
   NAVIGATION_RESET,
@@ -38,6 +39,10 @@ export function createNavigationRefNavigator(ref: SceneNavigationRef): SceneNavi
         case NAVIGATION_POP:
           // The bottom scene stays: popping it has nowhere to go.
           if (routeNames().length > 1) ref.dispatch(StackActions.pop());
+          break;
+        case NAVIGATION_POP_TO:
+          // Back down to the scene's nearest copy; the ones above it close.
+          ref.dispatch(StackActions.popTo(action.scene, action.params));
           break;
         case NAVIGATION_RESET:
           ref.dispatch(

@@ -1,5 +1,6 @@
 import {
   NAVIGATION_POP,
+  NAVIGATION_POP_TO,
   NAVIGATION_PUSH,
   NAVIGATION_REPLACE,
   NAVIGATION_RESET,
@@ -28,6 +29,11 @@ export interface SceneRouter {
   replace(scene: SceneKey, params?: SceneParams): void;
   pop(): void;
   reset(scene: SceneKey, params?: SceneParams): void;
+  /**
+   * Goes back to the scene when a copy of it is in the stack (closing the scenes above it),
+   * and pushes it otherwise: the stack never holds the same scene twice on its way.
+   */
+  pushOrPopTo(scene: SceneKey, params?: SceneParams): void;
   /** The key of the scene on top, when the stack exists. */
   currentScene(): string | undefined;
   /** Both keys when the top scene has one below it; nothing otherwise. */
@@ -48,6 +54,10 @@ export function createSceneRouter(
     replace: (scene, params) => go({ type: NAVIGATION_REPLACE, scene, params }),
     pop: () => go({ type: NAVIGATION_POP }),
     reset: (scene, params) => go({ type: NAVIGATION_RESET, scene, params }),
+    pushOrPopTo(scene, params) {
+      const inStack = navigator.isReady() && navigator.routeNames().includes(scene);
+      go({ type: inStack ? NAVIGATION_POP_TO : NAVIGATION_PUSH, scene, params });
+    },
     currentScene() {
       if (!navigator.isReady()) return undefined;
       return navigator.routeNames().at(-1);

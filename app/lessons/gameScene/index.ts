@@ -3,5 +3,3 @@ export * from './gameScreenRegistry';
 export * from './GameSceneController';
 export * from './PlaceholderGame';
 export * from './registerLessonScreens';
-export * from './lessonEntry';
-export * from './lessonEntryRequest';

@@ -1,0 +1,9 @@
+export {
+  GlobalScene,
+  type GlobalModals,
+  type GlobalSceneProps,
+  type RatemeProps,
+  type ReportErrorFaqProps,
+  type RewardProps,
+} from './GlobalScene';
+export { GlobalSceneContainer, registerGlobalModals } from './GlobalSceneContainer';

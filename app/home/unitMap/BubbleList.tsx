@@ -1,0 +1,163 @@
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import type { LabelSets } from '../../core/labels';
+import { NUMBER_OF_TESTOUT_EVERY_UNIT } from '../../core/storeLinks';
+import type { CharacterRecord, Maybe, StoredTable, UserState } from '../../core/store';
+import { PHONE_COLUMN_MAX_WIDTH, DECORATIVE } from '../../core/widgets';
+import { BubbleUnit } from './BubbleUnit';
+import { drawnProgress, getGardenImage } from './gardenImage';
+import {
+  bubbleSideOf,
+  FOOTER_GAP,
+  FOOTER_HEIGHT,
+  headerHeightOf,
+  openingIndexOf,
+  rowLayoutsOf,
+} from './rowLayout';
+import { TestOutButton } from './TestOutButton';
+import { getYouHere, isTestOutEntry, type UnitEntry, type UnitMapEntry } from './unitEntries';
+import { GARDEN_NO_PLAY, HOME_BOTTOM_BACKGROUND, HOME_TOP_BACKGROUND } from './unitMapPictures';
+
+export interface BubbleListProps {
+  unitData: readonly UnitMapEntry[];
+  currentUnitIndex: number;
+  user: Maybe<Partial<UserState>>;
+  /** The target course's characters table. */
+  characters: Maybe<StoredTable<CharacterRecord>>;
+  labels: LabelSets;
+  currentNativeLangCode: string;
+  loadFlashCard: (unitId: string) => void;
+  registerRemoteUnitId: (unitId: string) => void;
+  registerUnitId: (unitId: string) => void;
+  toggleWarnGameModal: () => void;
+  onClickTestout: (
+    allCharIds: string[],
+    index: number,
+    id: string,
+    result: string,
+    allCharTestout: string[],
+  ) => void;
+}
+
+const glyphsOf = (entry: UnitEntry, characters: BubbleListProps['characters']): string[] =>
+  entry.characters.flatMap((id) => {
+    const glyph = characters?.byId?.[id]?.original;
+    return glyph ? [glyph] : [];
+  });
+
+/**
+ * The unit map: the course's last unit at the top and its first at the bottom, a test-out
+ * above every block of five. It opens at the learner's current unit.
+ */
+export function BubbleList(props: BubbleListProps) {
+  const { unitData, currentUnitIndex, user, characters, labels, currentNativeLangCode } = props;
+  const {
+    loadFlashCard,
+    registerRemoteUnitId,
+    registerUnitId,
+    toggleWarnGameModal,
+    onClickTestout,
+  } = props;
+  const window = useWindowDimensions();
+  const rowWidth = Math.min(window.width, PHONE_COLUMN_MAX_WIDTH);
+  const bubbleSide = bubbleSideOf(rowWidth);
+  const headerHeight = headerHeightOf(window.height);
+  const layouts = useMemo(() => rowLayoutsOf(unitData, headerHeight), [unitData, headerHeight]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<UnitMapEntry> | null | undefined, index: number) => layouts[index]!,
+    [layouts],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<UnitMapEntry>) => {
+      if (isTestOutEntry(item)) {
+        return (
+          <TestOutButton
+            result={item.result}
+            labels={labels}
+            currentNativeLangCode={currentNativeLangCode}
+            testID={`testout-${item.index / NUMBER_OF_TESTOUT_EVERY_UNIT}`}
+            onPress={() =>
+              onClickTestout(item.allCharIds, item.index, item.id, item.result, item.allCharTestout)
+            }
+          />
+        );
+      }
+      const progress = drawnProgress(item.progressLevel);
+      return (
+        <BubbleUnit
+          unitId={item.id}
+          progressUnit={progress}
+          activeImage={getGardenImage(progress)}
+          isHere={getYouHere(item.id, user)}
+          isTheLastPosition={index === unitData.length - 1}
+          characters={glyphsOf(item, characters)}
+          isNotPlay={!item.isPlayedUnit}
+          noPlayImage={GARDEN_NO_PLAY}
+          onPressNotPlay={toggleWarnGameModal}
+          clickGoto={() => {
+            loadFlashCard(item.id);
+            registerRemoteUnitId(item.id);
+            registerUnitId(item.id);
+          }}
+          labels={labels}
+          currentNativeLangCode={currentNativeLangCode}
+          size={bubbleSide}
+          rowWidth={rowWidth}
+        />
+      );
+    },
+    [
+      labels,
+      currentNativeLangCode,
+      user,
+      characters,
+      unitData.length,
+      bubbleSide,
+      rowWidth,
+      loadFlashCard,
+      registerRemoteUnitId,
+      registerUnitId,
+      toggleWarnGameModal,
+      onClickTestout,
+    ],
+  );
+
+  if (unitData.length === 0) return null;
+  return (
+    <FlatList
+      testID="bubble-list"
+      style={styles.list}
+      data={unitData}
+      keyExtractor={(entry) => entry.id}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={3}
+      initialScrollIndex={openingIndexOf(currentUnitIndex, unitData.length)}
+      windowSize={11}
+      ListHeaderComponent={
+        <Image
+          source={HOME_TOP_BACKGROUND}
+          style={[styles.header, { height: headerHeight }]}
+          {...DECORATIVE}
+        />
+      }
+      ListFooterComponent={
+        <Image source={HOME_BOTTOM_BACKGROUND} style={styles.footer} {...DECORATIVE} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  header: { width: '100%', resizeMode: 'cover' },
+  footer: { width: '100%', height: FOOTER_HEIGHT, marginTop: FOOTER_GAP, resizeMode: 'cover' },
+});
