@@ -1,5 +1,6 @@
-// Sign-in under a password-guessing flood: a learner's e-mail sign-in and an
-// app start's session resume, idle and while 50 sockets guess passwords as
+// Sign-in under a password-guessing flood: a learner's e-mail sign-in, an app
+// start's session resume (with the access token) and a renewal (the refresh
+// token rotated), idle and while 50 sockets guess passwords as
 // fast as they are answered, from one address or from 50, at other accounts
 // or at the learner's own (which it signed in to from its address before). The server
 // runs in its own process with its default limits; the learner comes from an
@@ -29,8 +30,14 @@ async function timed(step: () => Promise<void>): Promise<number[]> {
   return times.sort((a, b) => a - b);
 }
 
-/** The learner's sign-in and resume times while `load` runs (none: idle). */
-async function measure(url: string, token: string) {
+/** The session the learner's app keeps: its access token, and its refresh token as rotated. */
+interface KeptSession {
+  token: string;
+  refreshToken: string;
+}
+
+/** The learner's sign-in, resume and renewal times while `load` runs (none: idle). */
+async function measure(url: string, kept: KeptSession) {
   const learner = await rawClient(url, '127.0.0.2');
   const app = await rawClient(url, '127.0.0.3');
   try {
@@ -39,10 +46,15 @@ async function measure(url: string, token: string) {
       if (!a.ok) throw new Error(`sign-in failed: ${a.error?.code}`);
     });
     const resume = await timed(async () => {
-      const a = await app.ask('auth.resume', { token });
+      const a = await app.ask('auth.resume', { token: kept.token });
       if (!a.ok) throw new Error(`resume failed: ${a.error?.code}`);
     });
-    return { signIn, resume };
+    const renewal = await timed(async () => {
+      const a = await app.ask('auth.refresh', { refreshToken: kept.refreshToken });
+      if (!a.ok) throw new Error(`renewal failed: ${a.error?.code}`);
+      kept.refreshToken = a.refreshToken as string;
+    });
+    return { signIn, resume, renewal };
   } finally {
     learner.close();
     app.close();
@@ -80,7 +92,15 @@ async function flood(
 }
 
 const ms = (sorted: number[]) =>
-  `median ${percentile(sorted, 50).toFixed(1)} ms, p90 ${percentile(sorted, 90).toFixed(1)} ms`;
+  `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`;
+
+/** Goals under a flood: sign-in within 3x its idle median, resume and renewal within 50 ms. */
+function verdict(idle: Awaited<ReturnType<typeof measure>>, busy: typeof idle): string {
+  const ratio = percentile(busy.signIn, 50) / percentile(idle.signIn, 50);
+  const slowest = Math.max(percentile(busy.resume, 95), percentile(busy.renewal, 95));
+  const met = ratio <= 3 && slowest <= 50;
+  return `sign-in ${ratio.toFixed(2)}x idle, resume/renewal p95 ${slowest.toFixed(1)} ms: goals ${met ? 'met' : 'MISSED'}`;
+}
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
@@ -89,10 +109,14 @@ async function main(): Promise<void> {
     const setup = await rawClient(server.url, '127.0.0.4');
     const made = await setup.ask('auth.createUser', { email: EMAIL, password: PASSWORD });
     setup.close();
-    const token = made.token as string;
-    const idle = await measure(server.url, token);
+    const kept: KeptSession = {
+      token: made.token as string,
+      refreshToken: made.refreshToken as string,
+    };
+    const idle = await measure(server.url, kept);
     console.log(
-      `sign-in idle: e-mail sign-in ${ms(idle.signIn)}; session resume ${ms(idle.resume)}`,
+      `sign-in idle: e-mail sign-in ${ms(idle.signIn)}; session resume ${ms(idle.resume)}; ` +
+        `renewal ${ms(idle.renewal)}`,
     );
     const tenAccounts = (i: number, n: number) => `target${(i + n) % 10}@example.com`;
     const floods: [string, (i: number) => string, (i: number, n: number) => string][] = [
@@ -111,12 +135,11 @@ async function main(): Promise<void> {
     ];
     for (const [name, addressOf, emailOf] of floods) {
       const load = await flood(server.url, addressOf, emailOf);
-      const busy = await measure(server.url, token);
+      const busy = await measure(server.url, kept);
       await load.stop();
-      const ratio = percentile(busy.signIn, 50) / percentile(idle.signIn, 50);
       console.log(
-        `sign-in under a ${FLOOD_SOCKETS}-socket guessing flood from ${name}: e-mail sign-in ${ms(busy.signIn)} ` +
-          `(${ratio.toFixed(2)}x idle); session resume ${ms(busy.resume)}; ` +
+        `sign-in under a ${FLOOD_SOCKETS}-socket guessing flood from ${name}: e-mail sign-in ${ms(busy.signIn)}; ` +
+          `session resume ${ms(busy.resume)}; renewal ${ms(busy.renewal)}; ${verdict(idle, busy)}; ` +
           `flood answers ${[...load.answers].map(([c, n]) => `${c} ${n}`).join(', ')}`,
       );
     }

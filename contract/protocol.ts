@@ -28,7 +28,13 @@ export type Request =
       known?: Record<string, string>;
     }
   | { id: number; op: 'unlisten'; sid: number }
-  | { id: number; op: 'auth.resume'; token: string }
+  /**
+   * An access token (renewed with the refresh token when its time is up), or once a
+   * session token kept by an earlier build (then replaced).
+   */
+  | { id: number; op: 'auth.resume'; token: string; refreshToken?: string }
+  /** A refresh token, used once: answered with the next one and a fresh access token. */
+  | { id: number; op: 'auth.refresh'; refreshToken: string }
   | { id: number; op: 'auth.anonymous' }
   | { id: number; op: 'auth.signInWithPassword'; email: string; password: string }
   | { id: number; op: 'auth.createUser'; email: string; password: string }
@@ -36,7 +42,8 @@ export type Request =
   | { id: number; op: 'auth.link'; credential: AuthCredential }
   | { id: number; op: 'auth.updateProfile'; displayName?: string | null; photoURL?: string | null }
   | { id: number; op: 'auth.sendPasswordReset'; email: string }
-  | { id: number; op: 'auth.signOut' }
+  /** Ends the socket's session and the one the refresh token belongs to. */
+  | { id: number; op: 'auth.signOut'; refreshToken?: string }
   | { id: number; op: 'config.fetch' }
   | { id: number; op: 'analytics.log'; name: string; params: Record<string, unknown> };
 
@@ -47,10 +54,15 @@ export interface WireError {
   message: string;
 }
 
-/** What auth operations answer with. */
+/**
+ * What sign-in, resume and refresh answer with: a short-lived access token and the
+ * seconds it has left, and (except on a resume that keeps its session) the refresh token.
+ */
 export interface SessionResult {
   user: BackendUser;
   token: string;
+  refreshToken?: string;
+  expiresIn: number;
 }
 
 /** A node below a listened path ('' for the path itself) and its new value; null: removed. */
@@ -66,6 +78,8 @@ export type ServerMessage =
       value?: unknown;
       user?: BackendUser;
       token?: string;
+      refreshToken?: string;
+      expiresIn?: number;
       values?: Record<string, string>;
       /** Answer to a child_changed listen: a digest of each child. */
       digests?: Record<string, string>;

@@ -23,7 +23,6 @@ const PACKAGES: Record<string, Uint8Array> = {
   '/truncated.zip': PICTURES.subarray(0, PICTURES.length - 40),
 };
 
-const journeys = startJourneys({}, { autoplay: true });
 let packages: Server;
 let packagesUrl: string;
 
@@ -41,6 +40,9 @@ before(async () => {
 after(async () => {
   await new Promise<void>((resolve) => packages?.close(() => resolve()));
 });
+
+// The package server runs on another port of 127.0.0.1, which the web build may fetch from.
+const journeys = startJourneys({ webConnectSources: ['http://127.0.0.1:*'] }, { autoplay: true });
 
 async function openApp(page: Page): Promise<void> {
   await page.goto(journeys.stack.webUrl);

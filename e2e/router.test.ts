@@ -12,8 +12,11 @@ const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
 async function showsOnly(page: Page, key: string) {
   await scene(page, key).waitFor({ state: 'visible', timeout: 20000 });
-  // Scenes still to be built show their key; the built ones show their own texts.
-  if (!BUILT_SCENES.has(key)) assert.equal(await scene(page, key).textContent(), key);
+  // Scenes still to be built show their key (and a Back when a scene lies below); the built
+  // ones show their own texts.
+  if (!BUILT_SCENES.has(key)) {
+    assert.equal(await scene(page, key).getByText(key, { exact: true }).count(), 1);
+  }
 }
 
 test('the web build starts on the login scene', async () => {

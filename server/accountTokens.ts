@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
-import { jwtVerify, SignJWT } from 'jose';
+import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
 const SESSION_ISSUER = 'penlark-embedded';
 
@@ -9,21 +9,84 @@ export function shortHash(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 16);
 }
 
-/** Session and password-reset tokens, signed with the data folder's session secret. */
+/** The full SHA-256 of a token, as the server keeps what it must recognise again. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** A new session family's id: random, so that no one can name another's family. */
+export function newFamilyId(): string {
+  return randomBytes(18).toString('base64url');
+}
+
+/** Why a token did not verify: its time is up, or it is no token of ours at all. */
+export class TokenRefused extends Error {
+  constructor(readonly expired: boolean) {
+    super(expired ? 'token expired' : 'token refused');
+  }
+}
+
+/** Who a token an app resumes with names, with which token version; its expiry in ms. */
+export type ResumableClaims = {
+  uid: string;
+  version: unknown;
+  expiresAt: number;
+  expired: boolean;
+} & ({ kind: 'access'; family: string } | { kind: 'earlier' });
+
+/** A refresh token's claims: whose, which family, which generation of it. */
+export interface RefreshClaims {
+  uid: string;
+  family: string;
+  generation: number;
+}
+
+/**
+ * The tokens the server signs with the data folder's session secret: short-lived
+ * access tokens, the refresh tokens that renew them, the long-lived session
+ * tokens of earlier builds (only checked now, never made) and reset tokens.
+ */
 export class AccountTokens {
   constructor(private readonly secret: Uint8Array) {}
 
-  /** A session of the user; `version` is the user's token version, raised when sessions end. */
-  session(uid: string, version: number): Promise<string> {
-    return this.sign(uid, { purpose: 'session', v: version }, '365d');
+  access(uid: string, version: number, family: string, seconds: number): Promise<string> {
+    return this.sign(uid, { purpose: 'access', v: version, fam: family }, `${seconds}s`);
   }
 
-  /** The user and token version of a session token; throws when it does not verify. */
-  async verifySession(token: string): Promise<{ uid: string; version: unknown }> {
-    const payload = await this.verify(token);
-    if (payload.purpose !== 'session' || typeof payload.sub !== 'string')
-      throw new Error('not a session');
-    return { uid: payload.sub, version: payload.v };
+  /**
+   * What a token an app resumes with says: an access token, or a session token of an
+   * earlier build (only checked now, never made), and whether its time is up. A
+   * TokenRefused when it is neither or does not verify.
+   */
+  async verifyResumable(token: string): Promise<ResumableClaims> {
+    let payload: JWTPayload;
+    let expired = false;
+    try {
+      payload = (await this.check(token)).payload;
+    } catch (error) {
+      // jose reports the expiry only of a token whose signature holds
+      if (!(error instanceof errors.JWTExpired)) throw new TokenRefused(false);
+      payload = error.payload;
+      expired = true;
+    }
+    if (typeof payload.sub !== 'string') throw new TokenRefused(false);
+    const expiresAt = (payload.exp ?? 0) * 1000;
+    const claims = { uid: payload.sub, version: payload.v, expiresAt, expired };
+    if (payload.purpose === 'session') return { kind: 'earlier', ...claims };
+    if (payload.purpose !== 'access' || typeof payload.fam !== 'string')
+      throw new TokenRefused(false);
+    return { kind: 'access', family: payload.fam, ...claims };
+  }
+
+  refresh(uid: string, family: string, generation: number, seconds: number): Promise<string> {
+    return this.sign(uid, { purpose: 'refresh', fam: family, gen: generation }, `${seconds}s`);
+  }
+
+  async verifyRefresh(token: string): Promise<RefreshClaims> {
+    const payload = await this.verify(token, 'refresh');
+    if (typeof payload.fam !== 'string' || !Number.isInteger(payload.gen))
+      throw new TokenRefused(false);
+    return { uid: payload.sub!, family: payload.fam, generation: payload.gen as number };
   }
 
   /** A reset link's token for the user, for an hour and the password hash as it is now. */
@@ -34,10 +97,8 @@ export class AccountTokens {
   /** The user and password-hash fingerprint of a reset token; throws when it does not verify. */
   async verifyReset(token: unknown): Promise<{ uid: string; ph: unknown }> {
     if (typeof token !== 'string') throw new Error('no token');
-    const payload = await this.verify(token);
-    if (payload.purpose !== 'reset' || typeof payload.sub !== 'string')
-      throw new Error('not a reset token');
-    return { uid: payload.sub, ph: payload.ph };
+    const payload = await this.verify(token, 'reset');
+    return { uid: payload.sub!, ph: payload.ph };
   }
 
   private sign(uid: string, claims: Record<string, unknown>, lifetime: string): Promise<string> {
@@ -50,11 +111,16 @@ export class AccountTokens {
       .sign(this.secret);
   }
 
-  private async verify(token: string) {
-    const { payload } = await jwtVerify(token, this.secret, {
-      issuer: SESSION_ISSUER,
-      algorithms: ['HS256'],
+  private check(token: string): Promise<{ payload: JWTPayload }> {
+    return jwtVerify(token, this.secret, { issuer: SESSION_ISSUER, algorithms: ['HS256'] });
+  }
+
+  private async verify(token: string, purpose: string): Promise<JWTPayload> {
+    const { payload } = await this.check(token).catch((error: unknown) => {
+      throw new TokenRefused(error instanceof errors.JWTExpired);
     });
+    if (payload.purpose !== purpose || typeof payload.sub !== 'string')
+      throw new TokenRefused(false);
     return payload;
   }
 }

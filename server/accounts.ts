@@ -15,12 +15,10 @@ import type { CommitQueue } from './commitQueue';
 import type { IdentityVerifier } from './identityProviders';
 import { hashPassword, verifyPassword, verifyPasswordOfNoOne } from './passwords';
 import { sendResetMail } from './resetMail';
+import { sessionLifetimes, Sessions, type Session, type SessionLifetimes } from './sessions';
 import { UserTable } from './userTable';
 
-export interface Session {
-  user: BackendUser;
-  token: string;
-}
+export type { Session } from './sessions';
 
 export interface AccountsOptions {
   db: BetterSqlite3.Database;
@@ -36,6 +34,8 @@ export interface AccountsOptions {
   deliverMail?: (to: string, mail: string) => Promise<void>;
   /** Address of this server as users reach it, for links in mails. */
   publicUrl: () => string;
+  /** How long access and refresh tokens last; the defaults for the rest. */
+  sessionLifetimes?: Partial<SessionLifetimes>;
   now?: () => number;
 }
 
@@ -44,11 +44,26 @@ export class Accounts {
   private readonly users: UserTable;
   private readonly tokens: AccountTokens;
   private readonly now: () => number;
+  private readonly sessions: Sessions;
+  private readonly endedListeners: ((uid: string) => void)[] = [];
 
   constructor(private readonly options: AccountsOptions) {
     this.now = options.now ?? Date.now;
     this.users = new UserTable(options.db, this.now);
     this.tokens = new AccountTokens(options.sessionSecret);
+    this.sessions = new Sessions({
+      db: options.db,
+      users: this.users,
+      commits: options.commits,
+      secret: options.sessionSecret,
+      lifetimes: sessionLifetimes(options.sessionLifetimes),
+      now: this.now,
+    });
+  }
+
+  /** Hears of each user whose sessions all ended (a password reset), to drop their sockets. */
+  onSessionsEnded(listener: (uid: string) => void): void {
+    this.endedListeners.push(listener);
   }
 
   /** The user as clients see it. */
@@ -148,27 +163,35 @@ export class Accounts {
     return this.users.user(uid)!;
   }
 
-  /** Checks a session token; the user it names, or a BackendError. */
-  async resume(token: unknown): Promise<Session> {
-    if (typeof token !== 'string' || token.length > 4096)
-      fail('auth/invalid-user-token', 'No session token');
-    let session: { uid: string; version: unknown };
-    try {
-      session = await this.tokens.verifySession(token);
-    } catch {
-      fail(
-        'auth/invalid-user-token',
-        "This user's credential isn't valid for this project anymore.",
-      );
-    }
-    const row = this.users.row(session.uid);
-    if (!row || row.token_version !== session.version) {
-      fail(
-        'auth/user-token-expired',
-        "The user's credential is no longer valid. The user must sign in again.",
-      );
-    }
-    return { user: this.users.user(session.uid)!, token };
+  /**
+   * Resumes with an access token (renewed with the refresh token when it has expired), or once
+   * with an earlier build's session token; or a BackendError.
+   */
+  resume(token: unknown, refreshToken?: unknown): Promise<Session> {
+    return this.sessions.resume(token, refreshToken);
+  }
+
+  /** Rotates a refresh token: the next one with a fresh access token; or a BackendError. */
+  refresh(refreshToken: unknown): Promise<Session> {
+    return this.sessions.refresh(refreshToken);
+  }
+
+  /** The user a token of a signed-in app stands for (file downloads), or null. */
+  userOfToken(token: string): Promise<string | null> {
+    return this.sessions.userOfToken(token);
+  }
+
+  /** Signs a session out: the family of the socket's session and of the refresh token given. */
+  async signOut(family: string | null, refreshToken: unknown): Promise<string[]> {
+    const given = await this.sessions.familyOf(refreshToken);
+    const ended = [...new Set([family, given])].filter((f): f is string => f !== null);
+    for (const f of ended) this.sessions.end(f);
+    return ended;
+  }
+
+  /** Ends one session (a socket that signs in afresh leaves its earlier one behind). */
+  endSession(family: string): void {
+    this.sessions.end(family);
   }
 
   /** Writes a mail with a reset link to the outbox. */
@@ -197,6 +220,8 @@ export class Accounts {
     }
     this.options.commits.beginWrite();
     this.users.resetPassword(reset.uid, hash);
+    this.sessions.endAllOf(reset.uid);
+    for (const listener of this.endedListeners) listener(reset.uid);
   }
 
   /**
@@ -211,9 +236,7 @@ export class Accounts {
     return hash;
   }
 
-  private async session(uid: string): Promise<Session> {
-    const row = this.users.row(uid)!;
-    const token = await this.tokens.session(uid, row.token_version);
-    return { user: this.users.user(uid)!, token };
+  private session(uid: string): Promise<Session> {
+    return this.sessions.start(uid);
   }
 }

@@ -12,15 +12,19 @@ import { createClientGuard } from './clientGuard';
 import { CommitQueue } from './commitQueue';
 import { ADMIN_SECRET_FILE, openDatabase, secretFile } from './dataFolder';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
+import { LiveSessions } from './liveSessions';
 import { isLoopbackHost } from './loopback';
+import { createOriginCheck } from './originCheck';
 import { ObjectStore } from './objectStore';
 import { RemoteConfigStore } from './remoteConfigStore';
 import type { ServerLimits } from './serverLimits';
+import { sessionLifetimes, type SessionLifetimes } from './sessions';
 import { createAdminRoutes } from './routes/adminRoutes';
 import { createAuthRoutes } from './routes/authRoutes';
 import { healthRoute } from './routes/healthRoute';
 import { createIdentityProviderRoutes } from './routes/identityProviderRoutes';
 import { createRouter } from './routes/router';
+import { checkedSource } from './routes/securityHeaders';
 import { createStaticRoutes } from './routes/staticRoutes';
 import { createStorageRoutes } from './routes/storageRoutes';
 import { sendMail, type SmtpSettings } from './smtp';
@@ -59,6 +63,18 @@ export interface BackendServerOptions {
   maxMessageBytes?: number;
   /** What one client may ask and store; the defaults of serverLimits for the rest. */
   limits?: Partial<ServerLimits>;
+  /** How long access and refresh tokens last; the defaults of sessions.ts for the rest. */
+  sessionLifetimes?: Partial<SessionLifetimes>;
+  /**
+   * Origins of web pages besides the server's own that may open the app's socket
+   * ("http://localhost:8081" for a development server of the web build).
+   */
+  allowedOrigins?: string[];
+  /**
+   * What the web build may connect to besides this origin ("https://cdn.example"): a
+   * back end, package store or crash-report service elsewhere.
+   */
+  webConnectSources?: string[];
 }
 
 export interface BackendServer {
@@ -114,6 +130,7 @@ async function openAccounts(
     mailFrom: smtp?.from,
     deliverMail: smtp ? (to, mail) => sendMail(smtp, to, mail) : undefined,
     publicUrl,
+    sessionLifetimes: options.sessionLifetimes,
   });
   return { accounts, idp };
 }
@@ -136,7 +153,9 @@ async function serve(
 
   const httpServer = createServer(
     createRouter([
-      createStaticRoutes(options.webDir),
+      createStaticRoutes(options.webDir, {
+        connect: (options.webConnectSources ?? []).map(checkedSource),
+      }),
       healthRoute,
       createStorageRoutes({ accounts, objects }),
       createAdminRoutes({ admin, adminSecret }),
@@ -144,16 +163,25 @@ async function serve(
       createAuthRoutes({ accounts, durable: () => commits.durable() }),
     ]),
   );
-  const sockets = attachSocketServer(httpServer, {
-    tree,
-    accounts,
-    commits,
-    remoteConfig: () => remoteConfig.values(),
-    logEvent: (uid, name, params) => analytics.log(uid, name, params),
-    maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
-    maxBufferedBytes: 64 * 1024 * 1024,
-    guard: createClientGuard(options.limits, (p) => tree.get(p)),
-  });
+  // A socket outlives its access token by a tenth of the token's life, a minute at most.
+  const accessSeconds = sessionLifetimes(options.sessionLifetimes).accessTokenSeconds;
+  const liveSessions = new LiveSessions(Math.min(60_000, accessSeconds * 100));
+  accounts.onSessionsEnded((uid) => liveSessions.endUser(uid));
+  const sockets = attachSocketServer(
+    httpServer,
+    {
+      tree,
+      accounts,
+      commits,
+      remoteConfig: () => remoteConfig.values(),
+      logEvent: (uid, name, params) => analytics.log(uid, name, params),
+      maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
+      maxBufferedBytes: 64 * 1024 * 1024,
+      guard: createClientGuard(options.limits, (p) => tree.get(p)),
+      sessions: liveSessions,
+    },
+    createOriginCheck({ allowed: options.allowedOrigins ?? [], publicUrl: () => publicUrl }),
+  );
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', (error) => {

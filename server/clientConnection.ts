@@ -3,6 +3,7 @@ import type { WebSocket } from 'ws';
 import { BackendError } from '../contract/backendError';
 import { canRead, type Caller } from './accessRules';
 import type { Session } from './accounts';
+import { wireSession } from './sessions';
 import { childDigest } from './messages/childDigest';
 import { isId } from './messages/messageFields';
 import { messageHandlerFor } from './messages/messageHandlerFor';
@@ -150,7 +151,7 @@ export class ClientConnection implements MessageScope {
 
   signedIn(id: number, session: Session): void {
     this.setUser(session.user.uid);
-    this.answer(id, { user: session.user, token: session.token });
+    this.answer(id, wireSession(session));
   }
 
   signedOut(): void {

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import type { BackendServerOptions } from './backendServer';
 import type { TrustedIssuer } from './identityProviders';
+import { normalOrigin } from './originCheck';
+import { checkedSource } from './routes/securityHeaders';
 import { limitsFromEnv } from './serverLimits';
 
 /**
@@ -14,6 +16,41 @@ function localIdentityProviderSetting(env: NodeJS.ProcessEnv): boolean | undefin
   if (given === 'off') return false;
   if (given) throw new Error('PENLARK_LOCAL_IDP must be "on" or "off"');
   return (env.PENLARK_RELEASE_STAGE ?? 'development') === 'development' ? undefined : false;
+}
+
+/** A setting that is a number of at least `min`, or undefined when it is not set. */
+function numberSetting(env: NodeJS.ProcessEnv, name: string, min: number): number | undefined {
+  const text = env[name];
+  if (!text) return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < min)
+    throw new Error(`${name} must be a number of ${min} or more`);
+  return value;
+}
+
+/** A setting that is a list separated by commas or spaces. */
+function listSetting(env: NodeJS.ProcessEnv, name: string): string[] {
+  const given: string = env[name] ?? '';
+  return given.split(/[\s,]+/).filter((t: string) => t !== '');
+}
+
+/** PENLARK_ALLOWED_ORIGINS: origins separated by commas or spaces. */
+function allowedOrigins(env: NodeJS.ProcessEnv): string[] {
+  return listSetting(env, 'PENLARK_ALLOWED_ORIGINS').map((text: string) => {
+    try {
+      return normalOrigin(text);
+    } catch {
+      throw new Error(`PENLARK_ALLOWED_ORIGINS: "${text}" is no origin (https://host[:port])`);
+    }
+  });
+}
+
+function sessionLifetimes(env: NodeJS.ProcessEnv): BackendServerOptions['sessionLifetimes'] {
+  return {
+    accessTokenSeconds: numberSetting(env, 'PENLARK_ACCESS_TOKEN_SECONDS', 1),
+    refreshTokenDays: numberSetting(env, 'PENLARK_REFRESH_TOKEN_DAYS', 1),
+    refreshReuseGraceSeconds: numberSetting(env, 'PENLARK_REFRESH_REUSE_GRACE_SECONDS', 0),
+  };
 }
 
 /**
@@ -31,6 +68,15 @@ function localIdentityProviderSetting(env: NodeJS.ProcessEnv): boolean | undefin
  *                       "on" or "off"; unset, it is on only in development on a loopback host
  *   PENLARK_LIMITS      JSON object of client limits (sign-in throttling, guests, hashing,
  *                       write and analytics caps; names and defaults in serverLimits.ts)
+ *   PENLARK_ACCESS_TOKEN_SECONDS  how long an access token lasts (3600); the app renews it
+ *   PENLARK_REFRESH_TOKEN_DAYS    a session not renewed for this long ends (365)
+ *   PENLARK_REFRESH_REUSE_GRACE_SECONDS  how long the refresh token just replaced still
+ *                       renews (30): a lost answer's retry, a second tab
+ *   PENLARK_ALLOWED_ORIGINS  web pages of other origins that may open the app's socket,
+ *                       besides the server's own: "http://localhost:8081, https://app.example"
+ *   PENLARK_CONNECT_SOURCES  what the web build may connect to besides this origin (a back
+ *                       end, package store or crash-report service elsewhere), separated by
+ *                       commas or spaces: "https://cdn.example, https://*.example.com"
  *   PENLARK_TRUSTED_ISSUERS  JSON list of identity providers to trust:
  *     [{"issuer":"https://accounts.google.com","audience":"<client id>",
  *       "providers":["google.com"],"jwksUri":"https://www.googleapis.com/oauth2/v3/certs"}]
@@ -76,6 +122,9 @@ export function readServerSettings(
     publicUrl: env.PENLARK_PUBLIC_URL || undefined,
     localIdentityProvider: localIdentityProviderSetting(env),
     limits: limitsFromEnv(env.PENLARK_LIMITS),
+    sessionLifetimes: sessionLifetimes(env),
+    allowedOrigins: allowedOrigins(env),
+    webConnectSources: listSetting(env, 'PENLARK_CONNECT_SOURCES').map(checkedSource),
     trustedIssuers,
     smtp,
     maxMessageBytes: env.PENLARK_MAX_MESSAGE_BYTES

@@ -9,22 +9,41 @@ import { requestUrl } from './routes/httpHelpers';
 import { clientAddressKey } from './signInThrottle';
 
 const HEARTBEAT_MS = 30000;
+/** Closes a socket whose session expired or ended; the app renews it on a new one. */
+const SESSION_ENDED_CLOSE_CODE = 4001;
 
 /**
- * Takes the apps' WebSocket connections at the socket path of an HTTP server.
+ * Takes the apps' WebSocket connections at the socket path of an HTTP server,
+ * from the pages the origin check lets in.
  * Sockets that miss a heartbeat's answer are dropped.
  */
-export function attachSocketServer(httpServer: Server, ctx: ConnectionContext) {
+export function attachSocketServer(
+  httpServer: Server,
+  ctx: ConnectionContext,
+  /** Whether the page the handshake comes from may open a socket (see originCheck). */
+  originAllowed: (req: IncomingMessage) => boolean = () => true,
+) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 8 * ctx.maxMessageBytes });
   const alive = new WeakSet<WebSocket>();
   wss.on('connection', (socket, req: IncomingMessage, stream?: Corkable) => {
     alive.add(socket);
     socket.on('pong', () => alive.add(socket));
-    new ClientConnection(socket, ctx, clientAddressKey(req.socket.remoteAddress), stream);
+    const client = new ClientConnection(
+      socket,
+      ctx,
+      clientAddressKey(req.socket.remoteAddress),
+      stream,
+    );
+    ctx.sessions.opened(client, () => socket.close(SESSION_ENDED_CLOSE_CODE, 'Session ended'));
+    socket.on('close', () => ctx.sessions.closed(client));
   });
   httpServer.on('upgrade', (req, socket, head) => {
     if (requestUrl(req)?.pathname !== SOCKET_PATH) {
       socket.destroy();
+      return;
+    }
+    if (!originAllowed(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req, socket));

@@ -1,16 +1,19 @@
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { SignJWT } from 'jose';
+import { decodeJwt, SignJWT } from 'jose';
+import WebSocket from 'ws';
 
 import { createTemporaryNodeFileLayer } from '../app/platform/files.node';
 import { unzipToFolder } from '../app/platform/zip';
-import { IDENTITY_PAGE_PATH } from '../contract/protocol';
+import { IDENTITY_PAGE_PATH, SOCKET_PATH } from '../contract/protocol';
 import { readServerSettings, startBackendServer } from '../server';
 import { rawClient, type RawAnswer, type RawClient } from './rawClient';
+import { resetByMail } from './resetByMail';
 import { startTestBackend, type TestBackend } from './testBackend';
 import * as crafts from './zipCrafts';
 
@@ -30,6 +33,8 @@ const LIMITS = {
   writeBytes: 16 * 1024,
   learnerNodeBytes: 64 * 1024,
 };
+
+const CONFIGURED_ORIGIN = 'https://app.example';
 
 let t: TestBackend;
 let victim: { uid: string; email: string; password: string };
@@ -52,7 +57,41 @@ async function learner(name: string) {
   const password = `secret-${name}`;
   const answer = await client.ask('auth.createUser', { email, password });
   if (!answer.ok) throw new Error(`No learner: ${answer.error?.code}`);
-  return { client, email, password, uid: (answer.user as { uid: string }).uid };
+  const uid = (answer.user as { uid: string }).uid;
+  const token = answer.token as string;
+  return { client, email, password, uid, token, refreshToken: answer.refreshToken as string };
+}
+
+/** The server's session secret, which only a token made by the server itself is signed with. */
+async function sessionSecret(): Promise<Uint8Array> {
+  const text = await fs.readFile(path.join(t.dataDir, 'session.secret'), 'utf8');
+  return Buffer.from(text.trim(), 'base64url');
+}
+
+/** What an attacker holding a learner's tokens gets: resume, refresh, then a read of the node. */
+async function tokensGet(
+  learnerUid: string,
+  tokens: { token?: string; refreshToken?: string },
+): Promise<string[]> {
+  const client = await attacker();
+  return codes([
+    await client.ask('auth.resume', { token: tokens.token }),
+    await client.ask('auth.refresh', { refreshToken: tokens.refreshToken }),
+    await client.ask('get', { path: `users/${learnerUid}` }),
+  ]);
+}
+
+/** The status a WebSocket handshake from a page of `origin` gets (101: the socket opened). */
+function handshake(origin?: string): Promise<number> {
+  const socket = new WebSocket(t.server.url.replace(/^http/, 'ws') + SOCKET_PATH, { origin });
+  return new Promise((resolve) => {
+    socket.once('open', () => {
+      socket.close();
+      resolve(101);
+    });
+    socket.once('unexpected-response', (_, res) => resolve(res.statusCode ?? 0));
+    socket.once('error', () => resolve(0));
+  });
 }
 
 const codes = (answers: RawAnswer[]) => answers.map((a) => a.error?.code ?? 'ok');
@@ -68,7 +107,12 @@ function guarded() {
 }
 
 beforeAll(async () => {
-  t = await startTestBackend({ limits: LIMITS });
+  t = await startTestBackend({
+    limits: LIMITS,
+    // a replaced refresh token counts as stolen at once
+    sessionLifetimes: { refreshReuseGraceSeconds: 0 },
+    allowedOrigins: [CONFIGURED_ORIGIN],
+  });
   const made = await learner('victim');
   victim = made;
   await made.client.ask('set', { path: `users/${made.uid}`, value: { progress: { zh: 12 } } });
@@ -210,6 +254,87 @@ const signInAttacks: Attack[] = [
         );
       const read = await client.ask('get', { path: `users/${victim.uid}` });
       expect(read.error?.code).toBe('PERMISSION_DENIED');
+    },
+  ],
+];
+
+const ENDED = 'auth/user-token-expired';
+
+const sessionAttacks: Attack[] = [
+  [
+    'tokens kept after sign-out resume nothing',
+    async () => {
+      const a = await learner('signedout');
+      await a.client.ask('auth.signOut', { refreshToken: a.refreshToken });
+      expect(await tokensGet(a.uid, a)).toEqual([ENDED, ENDED, 'PERMISSION_DENIED']);
+    },
+  ],
+  [
+    'the tokens of a learner who has since reset the password resume nothing',
+    async () => {
+      const a = await learner('reset');
+      await a.client.ask('auth.sendPasswordReset', { email: a.email });
+      expect(await resetByMail(t.dataDir, a.email, 'a-new-secret')).toBe(200);
+      expect(await tokensGet(a.uid, a)).toEqual([ENDED, ENDED, 'PERMISSION_DENIED']);
+    },
+  ],
+  [
+    'a stolen refresh token used after its owner renewed ends the session for both',
+    async () => {
+      const a = await learner('robbed');
+      const renewed = await a.client.ask('auth.refresh', { refreshToken: a.refreshToken });
+      expect(renewed.ok).toBe(true);
+      const stolen = await tokensGet(a.uid, { refreshToken: a.refreshToken });
+      expect(stolen.slice(1)).toEqual([ENDED, 'PERMISSION_DENIED']);
+      const owner = await tokensGet(a.uid, {
+        token: renewed.token as string,
+        refreshToken: renewed.refreshToken as string,
+      });
+      expect(owner).toEqual([ENDED, ENDED, 'PERMISSION_DENIED']);
+    },
+  ],
+  [
+    "a copy of the earlier build's session token resumes nothing once the app has replaced it",
+    async () => {
+      const a = await learner('veteran');
+      const earlier = await new SignJWT({ purpose: 'session', v: 0 })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuer('penlark-embedded')
+        .setSubject(a.uid)
+        .setExpirationTime('300d')
+        .sign(await sessionSecret());
+      const app = await attacker();
+      expect((await app.ask('auth.resume', { token: earlier })).refreshToken).toEqual(
+        expect.any(String),
+      );
+      expect(await tokensGet(a.uid, { token: earlier })).toEqual([
+        ENDED,
+        'auth/invalid-user-token',
+        'PERMISSION_DENIED',
+      ]);
+    },
+  ],
+  [
+    'an access token whose time is up resumes nothing without a refresh token of its own',
+    async () => {
+      const a = await learner('expired');
+      const { fam } = decodeJwt(a.token);
+      const expired = await new SignJWT({ purpose: 'access', v: 0, fam })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuer('penlark-embedded')
+        .setSubject(a.uid)
+        .setIssuedAt(Math.floor(Date.now() / 1000) - 7200)
+        .setExpirationTime(Math.floor(Date.now() / 1000) - 3600)
+        .sign(await sessionSecret());
+      expect(await tokensGet(a.uid, { token: expired })).toEqual([
+        'auth/id-token-expired',
+        'auth/invalid-user-token',
+        'PERMISSION_DENIED',
+      ]);
+      const download = await fetch(`${t.server.url}/backend/storage/penlark-content/x.png`, {
+        headers: { authorization: `Bearer ${expired}` },
+      });
+      expect(download.status).toBe(401);
     },
   ],
 ];
@@ -440,6 +565,77 @@ const doorAttacks: Attack[] = [
   ],
 ];
 
+/** A web build of one page with an inline script and style, and one script file. */
+async function tinyWebBuild(): Promise<string> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'penlark-web-'));
+  await fs.writeFile(
+    path.join(dir, 'index.html'),
+    '<!doctype html><style>body{margin:0}</style><script>window.booted=1</script><script src="/app.js"></script>',
+  );
+  await fs.writeFile(path.join(dir, 'app.js'), 'document.body.append("app")');
+  return dir;
+}
+
+const pageAttacks: Attack[] = [
+  [
+    "a foreign page's socket is refused; the own origin, configured ones and apps without Origin get in",
+    async () => {
+      const got = await Promise.all(
+        [
+          'https://evil.example',
+          'null',
+          `${t.server.url}.evil.example`,
+          t.server.url,
+          CONFIGURED_ORIGIN,
+          undefined,
+        ].map(handshake),
+      );
+      expect(got).toEqual([403, 403, 403, 101, 101, 101]);
+    },
+  ],
+  [
+    'a page framed by a foreign page: pages, scripts and answers forbid framing, sniffing and referrers',
+    async () => {
+      const webDir = await tinyWebBuild();
+      const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-pages-'));
+      const site = await startBackendServer({
+        dataDir,
+        port: 0,
+        webDir,
+        webConnectSources: ['https://cdn.example'],
+      });
+      try {
+        const answers = await Promise.all(
+          ['/', '/app.js', '/backend/health', IDENTITY_PAGE_PATH, '/backend/storage/b/x.png'].map(
+            (p) => fetch(site.url + p),
+          ),
+        );
+        for (const res of answers) {
+          expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+          expect(res.headers.get('x-frame-options')).toBe('DENY');
+          expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+          expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+        }
+        const policy = answers[0]!.headers.get('content-security-policy')!;
+        const scripts = /script-src ([^;]*)/.exec(policy)![1]!;
+        expect(scripts).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+        const inline = createHash('sha256').update('window.booted=1').digest('base64');
+        expect(scripts.split(' ')).toEqual(["'self'", `'sha256-${inline}'`]);
+        expect(policy).toMatch(/connect-src 'self' https:\/\/cdn.example;/);
+        expect(policy).toMatch(/object-src 'none'/);
+        expect(policy).toMatch(/base-uri 'none'/);
+      } finally {
+        await site.close();
+      }
+      // a setting cannot write a directive of its own into the policy
+      for (const PENLARK_CONNECT_SOURCES of ["https://a.example; script-src 'unsafe-inline'", '*'])
+        expect(() => readServerSettings({ NODE_ENV: 'test', PENLARK_CONNECT_SOURCES })).toThrow(
+          /no source/,
+        );
+    },
+  ],
+];
+
 const packageAttacks: [string, () => Uint8Array, string][] = [
   ['zip-slip', crafts.zipSlip, 'unsafe-entry'],
   ['a zip bomb (16 MiB in a few KB)', () => crafts.zipBomb(16), 'too-large'],
@@ -450,11 +646,14 @@ const packageAttacks: [string, () => Uint8Array, string][] = [
 ];
 
 describe('attacks on the embedded back end', () => {
-  test.each([...signInAttacks, ...dataAttacks, ...doorAttacks])('%s', async (_, run) => {
-    const before = guarded();
-    await run();
-    expect(guarded()).toEqual(before);
-  });
+  test.each([...signInAttacks, ...sessionAttacks, ...dataAttacks, ...doorAttacks, ...pageAttacks])(
+    '%s',
+    async (_, run) => {
+      const before = guarded();
+      await run();
+      expect(guarded()).toEqual(before);
+    },
+  );
 });
 
 describe('attacks by content package', () => {

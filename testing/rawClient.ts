@@ -17,6 +17,8 @@ export interface RawClient {
   askText(text: string): Promise<RawAnswer>;
   /** Signs in as a new guest; the guest's uid. */
   guest(): Promise<string>;
+  /** Resolves with the close code once the socket has closed (from either side). */
+  closed: Promise<number>;
   close(): void;
 }
 
@@ -33,6 +35,7 @@ export async function rawClient(serverUrl: string, localAddress = '127.0.0.1'): 
     if (typeof answer.id === 'number') waiting.get(answer.id)?.(answer);
     waiting.delete(answer.id as number);
   });
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
@@ -53,6 +56,7 @@ export async function rawClient(serverUrl: string, localAddress = '127.0.0.1'): 
       if (!answer.ok) throw new Error(`No guest: ${answer.error?.code}`);
       return (answer.user as { uid: string }).uid;
     },
+    closed,
     close: () => socket.close(),
   };
   return client;

@@ -130,14 +130,15 @@ export async function sessionUid(page: Page): Promise<string> {
 }
 
 /**
- * Progress in a course of the sample content with every unit before `unitIndex` (0-based)
- * passed and no points yet, as the back end keeps it.
+ * Progress in a course of the sample content (or one stretched from it) with every unit before
+ * `unitIndex` (0-based) passed, the learner last at `currentUnitId`, and no points yet, as the
+ * back end keeps it.
  */
-export function progressPassedTo(language: string, unitIndex: number) {
+export function progressPassedTo(language: string, unitIndex: number, currentUnitId = 'unit001') {
   const byId: Record<string, { id: string; score: number }> = {};
   for (const id of Object.keys(sampleCourse(language).characters.byId)) byId[id] = { id, score: 0 };
   return {
-    currentUnitId: 'unit001',
+    currentUnitId,
     lowestLockedUnitIndex: unitIndex,
     progress: { characters: { byId } },
     totalPoints: 0,

@@ -29,6 +29,8 @@ export interface StackOptions {
   content?: string;
   /** The exported web build to serve (dist/ unless told). */
   webDir?: string;
+  /** Other origins the web build may connect to (read when the stack starts). */
+  webConnectSources?: string[];
 }
 
 const DIST = path.resolve(__dirname, '../../dist');
@@ -40,7 +42,13 @@ const DIST = path.resolve(__dirname, '../../dist');
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-e2e-'));
   const start = (port: number) =>
-    startBackendServer({ dataDir, port, host: '127.0.0.1', webDir: options.webDir ?? DIST });
+    startBackendServer({
+      dataDir,
+      port,
+      host: '127.0.0.1',
+      webDir: options.webDir ?? DIST,
+      webConnectSources: options.webConnectSources,
+    });
   let server = await start(0);
   let running = true;
   const port = server.port;

@@ -3,6 +3,7 @@ import type { Accounts, Session } from '../accounts';
 import type { ClientGuard } from '../clientGuard';
 import type { CommitQueue } from '../commitQueue';
 import type { ListenEvent, Subscription } from '../listenerTree';
+import type { LiveSessions } from '../liveSessions';
 import type { TreeStore } from '../treeStore';
 
 export interface ConnectionContext {
@@ -17,6 +18,8 @@ export interface ConnectionContext {
   maxBufferedBytes: number;
   /** What a client may ask and store; see serverLimits. */
   guard: ClientGuard;
+  /** The sockets signed in with each session, closed when their session ends. */
+  sessions: LiveSessions;
 }
 
 /** A request as it arrived: a JSON object with a numeric "id" and an "op". */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BackendError } from '../../contract/backendError';
+import { PLAIN_PAGE_POLICY } from './securityHeaders';
 
 // The plain pages of the embedded back end share one look and one way of
 // reading their forms.
@@ -13,7 +14,7 @@ export function sendPage(res: ServerResponse, status: number, title: string, bod
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:1rem 0 .25rem}input{width:100%;padding:.5rem;box-sizing:border-box}button{margin-top:1.5rem;padding:.6rem 1.2rem}.error{color:#b00020}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'content-security-policy': PLAIN_PAGE_POLICY,
     'cache-control': 'no-store',
     'x-frame-options': 'DENY',
   });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BackendError } from '../../contract/backendError';
 import { requestUrl, sendError, sendJson } from './httpHelpers';
+import { BACKEND_POLICY, setCommonHeaders } from './securityHeaders';
 
 /** Answers a request it is for and resolves true; resolves false to leave it to the next. */
 export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
@@ -13,6 +14,9 @@ export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Pro
  */
 export function createRouter(routes: Route[]) {
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setCommonHeaders(res);
+    // the web build's files and the plain pages put their own policy in its place
+    res.setHeader('content-security-policy', BACKEND_POLICY);
     const url = requestUrl(req);
     if (!url) return sendError(res, 400, 'bad-request', 'Bad address');
     for (const r of routes) if (await r(req, res, url)) return;

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import send from 'send';
 
+import { inlineHashes, webBuildPolicy, type WebBuildSources } from './securityHeaders';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -141,12 +143,33 @@ async function resolveWebFile(base: string, pathname: string): Promise<string | 
 }
 
 /**
+ * The content policy of the web build's files: a page's own inline scripts are let
+ * in by their hashes, read once per version of the page.
+ */
+function createPolicyCache(sources: WebBuildSources) {
+  const plain = webBuildPolicy({ scripts: [], styles: [] }, sources);
+  const pages = new Map<string, { mtimeMs: number; policy: string }>();
+  return async (file: string): Promise<string> => {
+    if (path.extname(file).toLowerCase() !== '.html') return plain;
+    const stat = await statOf(file);
+    if (!stat) return plain;
+    const known = pages.get(file);
+    if (known?.mtimeMs === stat.mtimeMs) return known.policy;
+    const html = await fs.readFile(file, 'utf8').catch(() => '');
+    const policy = webBuildPolicy(inlineHashes(html), sources);
+    pages.set(file, { mtimeMs: stat.mtimeMs, policy });
+    return policy;
+  };
+}
+
+/**
  * Serves the exported web build from `root`: hashed files for a year, the rest revalidated on
  * every use; pre-compressed forms made at export; byte ranges. Paths that would leave `root`
  * are refused.
  */
-export function createStaticHandler(root: string) {
+export function createStaticHandler(root: string, sources: WebBuildSources = { connect: [] }) {
   const base = path.resolve(root);
+  const policyOf = createPolicyCache(sources);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }).end('not allowed');
@@ -158,6 +181,7 @@ export function createStaticHandler(root: string) {
     if (file === 403) return void res.writeHead(403).end('forbidden');
     // The service worker must be allowed to control the whole origin.
     if (path.basename(file).startsWith('sw')) res.setHeader('service-worker-allowed', '/');
+    res.setHeader('content-security-policy', await policyOf(file));
     await sendFile(req, res, file, {
       cacheControl: HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE,
       precompressed: true,

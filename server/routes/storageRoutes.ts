@@ -13,10 +13,7 @@ export function createStorageRoutes(deps: { accounts: Accounts; objects: ObjectS
   const signedIn = async (req: IncomingMessage): Promise<boolean> => {
     const token = bearerToken(req);
     if (token === null) return false;
-    return deps.accounts.resume(token).then(
-      () => true,
-      () => false,
-    );
+    return (await deps.accounts.userOfToken(token)) !== null;
   };
 
   const serveObject = async (

@@ -2,7 +2,7 @@ import type { Backend, KeyValueStore } from '../../../contract/backend';
 import { createMemoryKeyValueStore } from '../../../contract/backend';
 import { SOCKET_PATH } from '../../../contract/protocol';
 import { createAnalytics } from './embedded/analytics';
-import { createAuth, resumeSession } from './embedded/auth';
+import { createAuth } from './embedded/auth';
 import { backoffDelay } from './embedded/backoff';
 import { createConnectedRef } from './embedded/connectedRef';
 import { createConnection } from './embedded/connection';
@@ -13,6 +13,7 @@ import { createListenRegistry } from './embedded/listenRegistry';
 import { createReadCache } from './embedded/readCache';
 import { createActiveConfig, createRemoteConfig } from './embedded/remoteConfig';
 import { createSession } from './embedded/session';
+import { createSessionRenewal } from './embedded/sessionRenewal';
 import { openGlobalSocket, type SocketLike } from './embedded/socketLike';
 
 export type { SocketLike } from './embedded/socketLike';
@@ -61,10 +62,12 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
     requestTimeoutMs: options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     ready,
   });
+  const now = options.now ?? Date.now;
+  const renewal = createSessionRenewal(connection, session, now);
   const listens = createListenRegistry(connection, ready);
   const state = createConnectionState();
   connection.onOpen(() => {
-    resumeSession(connection, session, () => state.set(connection.isOpen()));
+    renewal.opened(() => state.set(connection.isOpen()));
     listens.listenAgain();
   });
   connection.onDrop(() => state.set(false));
@@ -81,22 +84,23 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
 
   return {
     kind: 'embedded',
-    auth: createAuth(connection, session, ready),
+    auth: createAuth(connection, session, renewal, ready),
     database,
     remoteConfig: createRemoteConfig({
       connection,
       active: activeConfig,
       ready,
-      now: options.now ?? Date.now,
+      now,
     }),
     analytics: createAnalytics(connection),
     storage: createFileStorage({
       base,
       fetch: options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args)),
-      session,
+      token: () => renewal.freshToken(),
       ready,
     }),
     async close() {
+      renewal.stop();
       connection.close();
       state.set(false);
     },

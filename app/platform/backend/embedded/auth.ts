@@ -4,48 +4,21 @@ import { BackendError } from '../../../../contract/backendError';
 import type { Connection } from './connection';
 import type { Message } from './requestKind';
 import type { Session } from './session';
+import type { SessionRenewal } from './sessionRenewal';
 
 function noCurrentUser(): BackendError {
   return new BackendError('auth/no-current-user', 'No user is signed in.');
-}
-
-/**
- * On a new socket: presents the kept token; a token the server refuses ends
- * the session. `resumed` runs once the server has answered (at once without a
- * session); it does not run if the socket drops first.
- */
-export function resumeSession(connection: Connection, session: Session, resumed: () => void): void {
-  if (!session.token) {
-    resumed();
-    return;
-  }
-  connection.sendControl(
-    { op: 'auth.resume', token: session.token },
-    {
-      resolve: (answer) => {
-        if (answer.user) session.set(answer.user as BackendUser, session.token);
-        resumed();
-      },
-      reject: (error) => {
-        if (error.code === 'auth/invalid-user-token' || error.code === 'auth/user-token-expired')
-          session.set(null, null);
-        resumed();
-      },
-    },
-  );
 }
 
 /** Sign-in over the connection, the session kept by `session`. */
 export function createAuth(
   connection: Connection,
   session: Session,
+  renewal: SessionRenewal,
   ready: Promise<unknown>,
 ): BackendAuth {
-  const signIn = async (message: Message): Promise<BackendUser> => {
-    const answer = await connection.request('auth', message);
-    session.set(answer.user as BackendUser, answer.token as string);
-    return session.user!;
-  };
+  const signIn = async (message: Message): Promise<BackendUser> =>
+    renewal.signedIn(await connection.request('auth', message));
   const signedInUser = async () => {
     await ready;
     if (!session.user) throw noCurrentUser();
@@ -76,17 +49,22 @@ export function createAuth(
     async updateProfile(profile) {
       await signedInUser();
       const answer = await connection.request('auth', { op: 'auth.updateProfile', ...profile });
-      session.set(answer.user as BackendUser, session.token);
+      session.set(answer.user as BackendUser, session.tokens);
     },
     async sendPasswordResetEmail(email) {
       await connection.request('auth', { op: 'auth.sendPasswordReset', email });
     },
     async signOut() {
       await ready;
+      const refreshToken = session.tokens?.refreshToken;
+      renewal.stop();
       session.set(null, null);
-      if (connection.isOpen()) {
-        await connection.request('control', { op: 'auth.signOut' }).catch(() => undefined);
-      }
+      // The server ends the session, at once or on the next socket: its tokens are
+      // good for nothing after a sign-out, whoever holds a copy.
+      const ended = connection
+        .request('write', { op: 'auth.signOut', ...(refreshToken ? { refreshToken } : {}) })
+        .catch(() => undefined);
+      if (connection.isOpen()) await ended;
     },
     onAuthStateChanged: (listener) => session.listen(listener),
   };

@@ -1,14 +1,13 @@
 import type { BackendStorage } from '../../../../contract/backend';
 import { BackendError } from '../../../../contract/backendError';
 import { parseStorageUrl, STORAGE_PATH } from '../../../../contract/protocol';
-import type { Session } from './session';
 
 export interface FileStorageOptions {
   /** The back end's origin without a trailing "/". */
   base: string;
   fetch: typeof fetch;
-  /** Its token, when signed in, goes with every download. */
-  session: Session;
+  /** The session's access token, when signed in, goes with every download. */
+  token: () => Promise<string | null>;
   ready: Promise<unknown>;
 }
 
@@ -30,7 +29,7 @@ export function createFileStorage(options: FileStorageOptions): BackendStorage {
       await options.ready;
       const objectPath = parsed.objectPath.split('/').map(encodeURIComponent).join('/');
       const headers: Record<string, string> = {};
-      const token = options.session.token;
+      const token = await options.token();
       if (token) headers.authorization = `Bearer ${token}`;
       return { url: `${options.base}${STORAGE_PATH}${parsed.bucket}/${objectPath}`, headers };
     },
