@@ -8,6 +8,8 @@ import {
   HOME_SCENE,
   LOG_IN,
   RESULT_SCENE,
+  TEST_OUT_RESULT_SCENE,
+  TEST_OUT_SCENE,
   USER_PROFILE_SCENE,
 } from './sceneKeys';
 import type { SceneRouter } from './sceneRouter';
@@ -31,6 +33,12 @@ export function onBackPress(router: SceneRouter, toggleWarnGameModal: () => void
     case RESULT_SCENE:
     case USER_PROFILE_SCENE:
       router.replace(HOME_SCENE);
+      return true;
+    case TEST_OUT_SCENE:
+    case TEST_OUT_RESULT_SCENE:
+      // Out of a test-out, home alone: no loading scene left to start the games, no game
+      // scene without hearts below.
+      router.reset(HOME_SCENE);
       return true;
     case CUSTOM_CHARACTER_SCENE:
       router.pop();
