@@ -131,8 +131,8 @@ test('where the browser shares files, the report goes to the share sheet with it
   const [sheet] = shared;
   assert.match(sheet?.title ?? '', /^\[Penlark Application\] Report tracking \d+$/);
   assert.match(sheet?.files[0] ?? '', /^error_report_\d+\.jpg image\/jpeg true$/);
-  assert.ok(sheet?.text.startsWith(`To: ${REPORT_ADDRESS}\n`));
-  assert.ok(sheet?.text.includes(`Description: ${DESCRIPTION}`));
+  assert.ok(sheet?.text.startsWith(`To: ${REPORT_ADDRESS}\n`), sheet?.text);
+  assert.ok(sheet?.text.includes(`Description: ${DESCRIPTION}`), sheet?.text);
   assert.deepEqual(links, []); // nothing downloaded, no mail link
   await page.close();
 });
