@@ -101,14 +101,16 @@ describe('sending an error report', () => {
     expect(dialog()).toMatchObject({ isReportErrToggle: true, report: 'kept' });
   });
 
-  it('composes nothing and leaves the dialog open when the picture cannot be kept', async () => {
+  it('says the mail cannot go, composes nothing and leaves the dialog open when the picture cannot be kept', async () => {
     const { store, compose, openReport, dialog } = setup();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     openReport('file:///nowhere/gone.jpg', 'text');
     await store.dispatch(sendEmail(clockOf(T)));
 
     expect(compose).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Cannot keep the report picture: ', expect.anything());
+    expect(alert).toHaveBeenCalledWith('Mail not sent', undefined, [{ text: 'OK' }], undefined);
     expect(dialog()).toMatchObject({
       isReportErrToggle: true,
       screenshot: 'file:///nowhere/gone.jpg',

@@ -112,14 +112,20 @@ export function sendEmail(clock: Clock = systemClock): AppThunk<Promise<void>> {
       const state = getState();
       const { screenshot, report } = state.gameUI;
       const body = buildReportMailBody(sentAt, report, await readMailDeviceFacts());
-      const attachmentPath = await keepPicture(screenshot, sentAt.getTime());
+      const nativeLanguage = getStateUserCurrentNativeLangCode(state.user);
+      const attachmentPath = await keepPicture(
+        screenshot,
+        sentAt.getTime(),
+        state.labels,
+        nativeLanguage,
+      );
       if (attachmentPath === null) return;
       const mail: ReportMail = {
         body,
         subject: `${REPORT_SUBJECT}${sentAt.getTime()}`,
         ...(attachmentPath !== undefined ? { attachmentPath } : {}),
         labels: state.labels,
-        nativeLanguage: getStateUserCurrentNativeLangCode(state.user),
+        nativeLanguage,
         close: () => dispatch(toggleReportError('')),
       };
       await doSendEmail(mail, clock);
@@ -129,14 +135,23 @@ export function sendEmail(clock: Clock = systemClock): AppThunk<Promise<void>> {
   };
 }
 
-/** The picture file's path; undefined without a picture, null when it cannot be kept. */
-async function keepPicture(screenshot: string, sentAtMs: number) {
+/**
+ * The picture file's path; undefined without a picture, null when it cannot be kept (the
+ * learner is told the mail cannot go, and the dialog stays for another try).
+ */
+async function keepPicture(
+  screenshot: string,
+  sentAtMs: number,
+  labels: LabelSets,
+  language: string,
+) {
   if (screenshot === '') return undefined;
   try {
     return await storeReportPicture(screenshot, sentAtMs);
   } catch (error) {
     console.warn('Cannot keep the report picture: ', error);
     reportError(error);
+    showAlert(getLabels(labels, 'send_email_err_title', language), undefined, [{ text: 'OK' }]);
     return null;
   }
 }
