@@ -7,6 +7,7 @@ import {
 } from '../../core/selectors';
 import { playCharacterAudio } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
+import { preparedReport } from '../report';
 import { getCurrentProgress, getGameMode, getLilly } from '../levels';
 import { isSoundExist } from '../gameFlow';
 import type { GameScreenProps } from '../gameScene/gameScreenRegistry';
@@ -46,6 +47,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     dispatch(skipQuiz(charId, gameMode, orderIndex)),
   playCharacterAudio: (charId: string, language: string) =>
     void playCharacterAudio(charId, language),
+  preparedReport: (view: unknown) => void dispatch(preparedReport(view)),
 });
 
 type StateProps = ReturnType<typeof mapState>;

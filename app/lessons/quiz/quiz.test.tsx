@@ -5,6 +5,7 @@ import { sceneRouter } from '../../core/router/sceneRouterInstance';
 import { playGameSoundCorrect, playGameSoundInCorrect } from '../../core/sound';
 import type { AppStore } from '../../core/store';
 import { COLOR_GREEN, COLOR_RED } from '../../core/theme';
+import { capture } from '../../platform';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
 import { goToNextGame } from '../gameFlow';
@@ -229,5 +230,21 @@ describe('the last heart of a test-out', () => {
     });
     expect(sceneRouter.push).not.toHaveBeenCalled();
     expect(store.getState().gameUI.orderIndex).toBe(2);
+  });
+});
+
+describe('an error report from the quiz', () => {
+  it('takes the picture of the quiz screen and opens the report dialog', async () => {
+    const shot = jest.spyOn(capture, 'viewAsJpeg').mockResolvedValue('file:///tmp/quiz.jpg');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = startQuiz();
+    fireEvent.press(screen.getByTestId('report_error'));
+    await act(async () => {});
+    expect(shot).toHaveBeenCalledTimes(1);
+    expect(store.getState().gameUI).toMatchObject({
+      isReportErrToggle: true,
+      screenshot: 'file:///tmp/quiz.jpg',
+    });
+    jest.restoreAllMocks();
   });
 });

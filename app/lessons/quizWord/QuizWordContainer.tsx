@@ -8,6 +8,7 @@ import {
 } from '../../core/selectors';
 import type { AppDispatch, AppState } from '../../core/store';
 import type { GameScreenProps } from '../gameScene/gameScreenRegistry';
+import { preparedReport } from '../report';
 import { getCurrentProgress, getGameMode } from '../levels';
 import type { WordCard } from '../slices';
 import {
@@ -47,6 +48,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     void dispatch(onFinishQuizWord(gameMode, charId, isReduced, orderIndex)),
   onSkip: (charId: string, gameMode: string, orderIndex: number) =>
     dispatch(skipQuizWord(charId, gameMode, orderIndex)),
+  preparedReport: (view: unknown) => void dispatch(preparedReport(view)),
 });
 
 type StateProps = ReturnType<typeof mapState>;

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsLogger } from '../../core/analytics';
 import { LOAD_GAME_ORDERED, makeAction, PROCESS_WORD_STATE } from '../../core/actions';
 import { playGameSoundCorrect, playGameSoundInCorrect } from '../../core/sound';
 import type { AppStore, WordRecord } from '../../core/store';
 import { COLOR_GREEN, COLOR_RED, COLOR_WHITE } from '../../core/theme';
+import { capture } from '../../platform';
 import { NORMAL_GAME } from '../constants';
 import { goToNextGame } from '../gameFlow';
 import { seededRandom, type GameStep } from '../gameOrder';
@@ -346,5 +347,17 @@ describe('words of one script in several cards', () => {
     expect(wrong.map((o) => o.transcript).sort()).toEqual(
       wrong.map((o) => ({ word3: 'three', word4: 'four', word5: 'five' })[o.word]).sort(),
     );
+  });
+});
+
+describe('an error report from the word quiz', () => {
+  it('takes the picture of the word quiz and opens the report dialog', async () => {
+    const shot = jest.spyOn(capture, 'viewAsJpeg').mockResolvedValue('file:///tmp/word.jpg');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = startQuizWord(5);
+    fireEvent.press(screen.getByTestId('report_error'));
+    await act(async () => {});
+    expect(shot).toHaveBeenCalledTimes(1);
+    expect(store.getState().gameUI.isReportErrToggle).toBe(true);
   });
 });
