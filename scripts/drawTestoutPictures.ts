@@ -80,18 +80,19 @@ const passBadge =
   `<circle cx="32.5" cy="28" r="24" fill="#fff"/><circle cx="32.5" cy="28" r="20" fill="${GREEN}"/>` +
   '<path d="M22 28 L30 36 L44 20" stroke="#fff" stroke-width="5.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>';
 
-// The upper half of the result, 375 x 340: rings of light round the bird, on the blue.
-const circleBlueBg = [150, 122, 94, 66]
+// The upper half of the result, 375 x 340: rings of light round the bird, on the blue, all
+// inside the picture so no edge shows where it ends.
+const circleBlueBg = [136, 110, 84, 58]
   .map(
     (r, i) =>
-      `<circle cx="187.5" cy="190" r="${r}" fill="#fff" opacity="${(0.05 + i * 0.03).toFixed(2)}"/>`,
+      `<circle cx="187.5" cy="176" r="${r}" fill="#fff" opacity="${(0.05 + i * 0.03).toFixed(2)}"/>`,
   )
   .join('')
   .concat(
     '<circle cx="40" cy="60" r="26" fill="#fff" opacity="0.08"/>',
     '<circle cx="340" cy="90" r="18" fill="#fff" opacity="0.1"/>',
-    '<circle cx="320" cy="300" r="34" fill="#fff" opacity="0.06"/>',
-    '<circle cx="56" cy="290" r="14" fill="#fff" opacity="0.1"/>',
+    '<circle cx="326" cy="270" r="30" fill="#fff" opacity="0.06"/>',
+    '<circle cx="52" cy="280" r="14" fill="#fff" opacity="0.1"/>',
   );
 
 // The loading screen's line across the width, 375 x 110: a wire with three small birds.

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
@@ -80,7 +80,9 @@ export class TestoutResult extends Component<TestoutResultProps> {
           <Rect width="100%" height="100%" fill="url(#testoutResultSky)" />
         </Svg>
         <ScrollView contentContainerStyle={styles.content}>
-          <ImageBackground source={CIRCLE_BLUE_BG} style={styles.upper} resizeMode="cover">
+          {/* Drawn whole behind the upper half, so its rings are never cut off. */}
+          <Image source={CIRCLE_BLUE_BG} style={styles.rings} aria-hidden />
+          <View style={styles.upper}>
             <Text style={styles.head} role="heading" testID="testout-result-head">
               {passed ? texts.passHead : texts.failHead}
             </Text>
@@ -97,7 +99,7 @@ export class TestoutResult extends Component<TestoutResultProps> {
                 aria-hidden
               />
             ) : null}
-          </ImageBackground>
+          </View>
           <Text style={styles.body} testID="testout-result-content">
             {passed ? texts.passContentCorrectLine : texts.failContentCorrectLine}
           </Text>
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
     paddingBottom: 32,
   },
+  rings: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 340 },
   upper: {
     width: '100%',
     alignItems: 'center',
