@@ -159,7 +159,7 @@ export class QuizGame extends Component<QuizGameProps, QuizGameState> {
         <NavGame
           textLabels={labels}
           currentNativeLangCode={currentNativeLangCode}
-          isGameFinished={isGameFinished && !isHeartOut}
+          isGameFinished={(isGameFinished || answersData.length === 0) && !isHeartOut}
           onPressNext={this.onPressNext}
           onPressSkip={this.onPressSkip}
           toggleKey="QUIZ"

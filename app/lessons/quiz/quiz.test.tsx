@@ -5,7 +5,7 @@ import { sceneRouter } from '../../core/router/sceneRouterInstance';
 import { playGameSoundCorrect, playGameSoundInCorrect } from '../../core/sound';
 import type { AppStore } from '../../core/store';
 import { COLOR_GREEN, COLOR_RED } from '../../core/theme';
-import { capture } from '../../platform';
+import { capture, crashReporter } from '../../platform';
 import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
 import { goToNextGame } from '../gameFlow';
@@ -245,6 +245,20 @@ describe('an error report from the quiz', () => {
       isReportErrToggle: true,
       screenshot: 'file:///tmp/quiz.jpg',
     });
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a quiz that cannot be prepared', () => {
+  it('is reported, and Next passes it over without credit', () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = startQuiz({ quiz: { gameMode: 'QUIZ', charId: 'c99', answerId: FOUR } });
+    expect(notify.mock.calls[0]?.[1]).toEqual({ charId: 'c99' });
+    expect(nextEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('game_next'));
+    expect(store.getState().gameUI.orderIndex).toBe(2);
+    expect(store.getState().gameUI.totalPoints).toBe(0);
     jest.restoreAllMocks();
   });
 });

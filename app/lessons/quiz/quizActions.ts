@@ -11,6 +11,7 @@ import {
   getStateUserCurrentTargetLanguage,
 } from '../../core/selectors';
 import type { AppState, AppThunk } from '../../core/store';
+import { crashReporter } from '../../platform';
 import { TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
 import {
@@ -37,7 +38,12 @@ export function loadQuiz(loadType: QuizLoadType): AppThunk<boolean> {
     const step = currentStep(state);
     if (!step || typeof step.charId !== 'string' || !('answerId' in step)) return false;
     const character = getCharacterData(state, step.charId);
-    if (!character) return false;
+    if (!character) {
+      const failure = new Error(`Character ${step.charId} is not in the course for the quiz`);
+      console.warn('Cannot prepare the quiz: ', failure);
+      crashReporter.notify(failure, { charId: step.charId });
+      return false;
+    }
     const language = getStateUserCurrentTargetLanguage(state.user) ?? '';
     const table = getStateCourseByLanguage(state.courses, language)?.characters;
     const candidates = new Set(step.answerId);
@@ -95,7 +101,8 @@ export function selectAnswer(answerIdSelect: string, result: boolean, gameMode: 
 /**
  * Next: credits the character (the reduced score after a wrong tap), clears the answer
  * games and moves on. Only the game at `orderIndex` may finish, and only once; after the
- * last heart of a test-out nothing moves until its result opens.
+ * last heart of a test-out nothing moves until its result opens. A quiz without cards (its
+ * character missing from the course) is passed over, so the learner is never stuck on it.
  */
 export function onFinish(
   gameMode: string,
@@ -105,8 +112,14 @@ export function onFinish(
 ): AppThunk<boolean> {
   return (dispatch, getState) => {
     const state = getState();
-    if (state.gameUI.orderIndex !== orderIndex || state.quizUI.question.id !== charId) return false;
-    if (isHeartOut(state)) return false;
+    if (state.gameUI.orderIndex !== orderIndex) return false;
+    if (state.quizUI.answers.length === 0) {
+      // A quiz that could not be prepared is passed over without credit.
+      dispatch(makeAction(RESET_QUIZ_UI));
+      dispatch(goToNextGame());
+      return true;
+    }
+    if (state.quizUI.question.id !== charId || isHeartOut(state)) return false;
     dispatch(updateGameProgressScore(gameMode, charId, isReduced));
     dispatch(makeAction(RESET_QUIZ_UI));
     dispatch(goToNextGame());

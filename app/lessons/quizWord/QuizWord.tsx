@@ -122,7 +122,7 @@ export class QuizWord extends Component<QuizWordProps, QuizWordState> {
         <NavGame
           textLabels={labels}
           currentNativeLangCode={currentNativeLangCode}
-          isGameFinished={isGameFinished}
+          isGameFinished={isGameFinished || questionData.length === 0}
           onPressNext={this.onPressNext}
           onPressSkip={this.onPressSkip}
           toggleKey={QUIZ_WORD}

@@ -5,7 +5,7 @@ import { LOAD_GAME_ORDERED, makeAction, PROCESS_WORD_STATE } from '../../core/ac
 import { playGameSoundCorrect, playGameSoundInCorrect } from '../../core/sound';
 import type { AppStore, WordRecord } from '../../core/store';
 import { COLOR_GREEN, COLOR_RED, COLOR_WHITE } from '../../core/theme';
-import { capture } from '../../platform';
+import { capture, crashReporter } from '../../platform';
 import { NORMAL_GAME } from '../constants';
 import { goToNextGame } from '../gameFlow';
 import { seededRandom, type GameStep } from '../gameOrder';
@@ -359,5 +359,20 @@ describe('an error report from the word quiz', () => {
     await act(async () => {});
     expect(shot).toHaveBeenCalledTimes(1);
     expect(store.getState().gameUI.isReportErrToggle).toBe(true);
+  });
+});
+
+describe('a word quiz that cannot be prepared', () => {
+  it('is reported, and Next passes it over without credit', () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = startQuizWord(5, { withoutWord: ['c1'] });
+    expect(notify.mock.calls[0]?.[1]).toEqual({ charId: 'c1' });
+    const next = screen.getByTestId('game_next');
+    expect(next.props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(next);
+    expect(store.getState().gameUI.orderIndex).toBe(2);
+    expect(store.getState().gameUI.totalPoints).toBe(0);
+    jest.restoreAllMocks();
   });
 });

@@ -131,7 +131,8 @@ export function selectAnswer(
 
 /**
  * Next: credits the character (the reduced score after a wrong tap), clears the answer
- * games and moves on; only the game at `orderIndex` may finish, and only once.
+ * games and moves on; only the game at `orderIndex` may finish, and only once. One that
+ * could not be prepared is passed over without credit.
  */
 export function onFinishQuizWord(
   gameMode: string,
@@ -142,6 +143,12 @@ export function onFinishQuizWord(
   return (dispatch, getState) => {
     const state = getState();
     if (state.gameUI.orderIndex !== orderIndex) return false;
+    if (state.quizWordUI.question.length === 0) {
+      // A word quiz that could not be prepared is passed over without credit.
+      dispatch(makeAction(RESET_QUIZ_UI));
+      dispatch(goToNextGame());
+      return true;
+    }
     if (state.quizWordUI.currentCharId?.id !== charId) return false;
     dispatch(updateGameProgressScore(gameMode, charId, isReduced));
     dispatch(makeAction(RESET_QUIZ_UI));
