@@ -203,6 +203,18 @@ describe('going on to the next unit', () => {
     expect(openHomeSceneFromResult).toHaveBeenCalledTimes(1);
   });
 
+  it('goes home at once while the back end is away; the node takes the unit when it is back', async () => {
+    const store = await learner({ units: [3, 3], lowestLockedUnitIndex: 1 });
+    await backend.down();
+    const done = store.dispatch(nextUnit());
+    expect(openHomeSceneFromResult).toHaveBeenCalledTimes(1);
+    expect(store.getState().homeUI.isShowRatemeModal).toBe(true);
+    expect(getStateUserCurrentUnitId(store.getState().user)).toBe('unit002');
+    await backend.up();
+    await done;
+    expect((await progressRef().child('currentUnitId').once('value')).val()).toBe('unit002');
+  }, 20000);
+
   it("is not undone by the lesson's progress write that runs at the same time", async () => {
     const store = await learner({ units: [3, 3], lowestLockedUnitIndex: 1 });
     // A node without progress for the language is made from the device's progress.

@@ -74,7 +74,8 @@ export function getNextUnitId(currentUnitId: string, unitIds: readonly string[])
 
 /**
  * Goes on to the next unit: makes it the current one (in the store at once, then in the
- * learner's node), asks for a rating after the first units and opens the home screen.
+ * learner's node), asks for a rating after the first units and opens the home screen without
+ * waiting for the node. Resolves once the node has the new unit (or its write failed).
  */
 export function nextUnit(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -92,10 +93,13 @@ export function nextUnit(): AppThunk<Promise<void>> {
     // takes the new unit from it and cannot put the old one back in the node.
     dispatch(makeAction(UPDATE_NEXT_UNIT, { nextUnitId, currentTargetLanguage }));
     dispatch(makeAction(REGISTER_LOCAL_UNIT_ID, { unitId: nextUnitId }));
-    await dispatch(registerRemoteUnitId(nextUnitId));
+    // A write waits for the connection however long it takes: offline the learner would
+    // wait on the result for ever. It goes on its way, and the node takes it when it can.
+    const written = dispatch(registerRemoteUnitId(nextUnitId));
     if (lowestLockedUnitIndex <= RATE_ME_UP_TO_LOWEST_LOCKED_UNIT) {
       dispatch(makeAction(OPEN_RATE_ME));
     }
     openHomeSceneFromResult();
+    await written;
   };
 }
