@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 import type { View } from 'react-native';
@@ -5,12 +6,16 @@ import type { View } from 'react-native';
 import { getLabelWithParameters } from '../../core/labels';
 import type { SceneProps } from '../../core/router';
 import {
+  getStateCourseCharacters,
+  getStateFlowerById,
   getStateSettingIsSwitchEnabled,
   getStateUserCurrentNativeLangCode,
+  getStateUserCurrentTargetLanguage,
+  getStateUserGameProgressCharacterById,
 } from '../../core/selectors';
 import { playGameSoundFinish } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
-import { getBirdEmoEachLessonResult, getLilies } from '../levels';
+import { buildLilies, getBirdEmoEachLessonResult } from '../levels';
 import {
   checkTotalPointWithMaxScore,
   createResultCharacterObject,
@@ -21,18 +26,34 @@ import {
 import { ResultScreen } from './ResultScreen';
 import { shareResult } from './shareResult';
 
+/** The unit's characters with their lilies; a new list only when the records or scores change. */
+const selectResultChar = createSelector(
+  [
+    (state: AppState) => state.flashcardUI.charFlashcard,
+    (state: AppState) => state.user,
+    (state: AppState) => state.flowers,
+    (state: AppState) => state.courses,
+  ],
+  (records, user, flowers, courses) => {
+    const list = records ?? [];
+    const language = getStateUserCurrentTargetLanguage(user) ?? '';
+    const lilies = buildLilies(
+      list.map((record) => record.id),
+      {
+        scores: getStateUserGameProgressCharacterById(user, language),
+        flowers: getStateFlowerById(flowers),
+        characters: getStateCourseCharacters(courses, language)?.byId,
+      },
+    );
+    return createResultCharacterObject(list, lilies);
+  },
+);
+
 const mapState = (state: AppState) => {
-  const { gameUI, flashcardUI, labels } = state;
-  const records = flashcardUI.charFlashcard ?? [];
+  const { gameUI, labels } = state;
   const currentNativeLangCode = getStateUserCurrentNativeLangCode(state.user);
   return {
-    resultChar: createResultCharacterObject(
-      records,
-      getLilies(
-        state,
-        records.map((record) => record.id),
-      ),
-    ),
+    resultChar: selectResultChar(state),
     birdEmo: getBirdEmoEachLessonResult(gameUI.maxScore ?? 0, gameUI.totalPoints),
     birdLevel: getResultBirdLevel(state),
     totalPointsText: getLabelWithParameters(
