@@ -1,18 +1,25 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installAccountsDevHook } from './app/accounts';
-import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } from './app/core';
+import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, loadAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
 import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
 import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
-import { getBuildSettings, holdSplashScreen, updateService } from './app/platform';
+import {
+  getBuildSettings,
+  holdSplashScreen,
+  updateService,
+  whenFontsMayLoad,
+} from './app/platform';
 import { connectAppServices, persistor, store } from './app/root';
 
 // The launch screen stays until the login screen has texts to show (or says it has none).
 holdSplashScreen();
 connectAppServices();
+// Nothing waits for the app's font: texts show in the system's face until it is in.
+whenFontsMayLoad(() => void loadAppFonts());
 // Development and staging web builds expose the file layer to the browser journeys
 // and open the stroke test page from the page address.
 installFilesDevHook();
@@ -27,11 +34,6 @@ const lessonEntry = readLessonEntryRequest(
   getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
-
-/** The launch screen stays up until the app's fonts are ready (or failed to load). */
-function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
-}
 
 /** The app-wide modals: the store's modals host and the alert dialogs; the offline notice. */
 function ModalsHost() {
@@ -55,15 +57,13 @@ export default class App extends Component {
     // A column, so the offline notice takes its own band above the scenes.
     return (
       <View style={styles.column}>
-        <FontGate>
-          <AppRoot
-            store={store}
-            persistor={persistor}
-            updates={updateService}
-            modalsHost={ModalsHost}
-            hideStatusBarAtOnce={isScreenshotsApp()}
-          />
-        </FontGate>
+        <AppRoot
+          store={store}
+          persistor={persistor}
+          updates={updateService}
+          modalsHost={ModalsHost}
+          hideStatusBarAtOnce={isScreenshotsApp()}
+        />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import {
   registerScene,
   SIGN_UP_SCENE,
 } from '../core';
+import { whenFirstScreenShown } from '../platform';
 import { DownloadScene } from './download';
 import { prefetchDownloadPictures } from './download/downloadPictures';
 import { ChooseLanguageComponent } from './languagePicker';
@@ -17,5 +18,6 @@ export function registerAccountScenes(): void {
   registerScene(SIGN_UP_SCENE, SignUpComponent);
   registerScene(CHOOSE_LANGUAGE_SCENE, ChooseLanguageComponent);
   registerScene(DOWNLOAD_SCENE, DownloadScene);
-  prefetchDownloadPictures();
+  // Asked for once the first screen is up, not beside it.
+  whenFirstScreenShown(prefetchDownloadPictures);
 }
