@@ -1,3 +1,6 @@
+/** Weight of a bold text: none on a device, where the bold face is named by its family. */
+export const BOLD_WEIGHT = undefined;
+
 /** A font family as a style names it: a device draws a missing face in its system font. */
 export function withFallbackFonts(family: string): string {
   return family;

@@ -1,10 +1,10 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
-import { whenFontsMayLoad, withFallbackFonts } from './fontFamily';
+import { BOLD_WEIGHT, whenFontsMayLoad, withFallbackFonts } from './fontFamily';
 
 export type FontMap = Record<string, string | number>;
 
-export { whenFontsMayLoad, withFallbackFonts };
+export { BOLD_WEIGHT, whenFontsMayLoad, withFallbackFonts };
 
 /**
  * Starts loading the fonts of `fonts` (family name to font file) and resolves once they are

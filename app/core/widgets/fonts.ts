@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { loadFonts, withFallbackFonts } from '../../platform/fonts';
+import { BOLD_WEIGHT, loadFonts, withFallbackFonts } from '../../platform/fonts';
 import { DEFAULT_FONT_FACE } from '../uiConstants';
 
 /** The bold face of the app's font, under the name the font loader gives it. */
@@ -10,7 +10,9 @@ const BOLD_FACE = 'SourceSansPro-Bold';
 export const DEFAULT_FONT_BOLD = withFallbackFonts(BOLD_FACE);
 
 /** Style of a bold text in the app's font (a real bold face, not a synthesised one). */
-export const boldText: TextStyle = { fontFamily: DEFAULT_FONT_BOLD };
+export const boldText: TextStyle = BOLD_WEIGHT
+  ? { fontFamily: DEFAULT_FONT_BOLD, fontWeight: BOLD_WEIGHT }
+  : { fontFamily: DEFAULT_FONT_BOLD };
 
 // The two faces the app shows, taken by file: the package's index would bring all twelve
 // weights into the build. The glyph font of the icons is loaded by the icons themselves,
