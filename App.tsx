@@ -1,11 +1,11 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installAccountsDevHook } from './app/accounts';
 import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, loadAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalScene } from './app/home';
-import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
+import { readStrokeTestPageRequest } from './app/lessons/engine/testPage/strokeTestPageRequest';
 import { openLessonEntry, readLessonEntryRequest } from './app/lessons/gameScene';
 import {
   getBuildSettings,
@@ -27,6 +27,13 @@ installAccountsDevHook(store.dispatch);
 const strokeTestPage = readStrokeTestPageRequest(
   getBuildSettings().releaseStage,
   typeof window !== 'undefined' ? window.location?.search : undefined,
+);
+
+// The test page draws with the engine, which comes in with the lesson's screens.
+const StrokeTestPage = lazy(() =>
+  import('./app/lessons/gameScene/lessonScreens').then((screens) => ({
+    default: screens.StrokeTestPage,
+  })),
 );
 
 // Development and staging builds open a unit's flashcards from the page address.
@@ -53,7 +60,13 @@ export default class App extends Component {
   }
 
   render() {
-    if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
+    if (strokeTestPage) {
+      return (
+        <Suspense fallback={null}>
+          <StrokeTestPage {...strokeTestPage} />
+        </Suspense>
+      );
+    }
     // A column, so the offline notice takes its own band above the scenes.
     return (
       <View style={styles.column}>

@@ -1,5 +1,5 @@
 import { isSafePathSegment } from '../../core/backend/pathSegments';
-import { readDevPageParams } from '../engine/testPage';
+import { readDevPageParams } from '../engine/testPage/devPageParams';
 
 export interface LessonEntryRequest {
   language: string;
