@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_BLUE, COLOR_GRAY_HAVY, COLOR_WHITE } from '../theme';
+import { COLOR_BLUE, COLOR_GRAY_TEXT, COLOR_WHITE } from '../theme';
+import { DEFAULT_FONT } from '../uiConstants';
+import { RoundButton } from '../widgets';
 import type { SceneComponent, SceneProps } from './sceneRegistry';
 
 type Load = () => Promise<SceneComponent>;
@@ -53,14 +55,13 @@ export function lazyScene(load: Load, testID: string): SceneComponent {
             <Text style={styles.message}>
               This screen could not be loaded. Check that the device is online, then try again.
             </Text>
-            <Pressable
-              role="button"
+            <RoundButton
+              btnTitle="Retry"
               onPress={start}
+              textColor={COLOR_WHITE}
               style={styles.button}
               testID={`${testID}-retry`}
-            >
-              <Text style={styles.buttonText}>Retry</Text>
-            </Pressable>
+            />
           </>
         ) : (
           <ActivityIndicator size="large" color={COLOR_BLUE} accessibilityLabel="Loading" />
@@ -80,12 +81,13 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: COLOR_WHITE,
   },
-  message: { fontSize: 18, color: COLOR_GRAY_HAVY, textAlign: 'center', marginBottom: 16 },
-  button: {
-    backgroundColor: COLOR_BLUE,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
+  message: {
+    fontFamily: DEFAULT_FONT,
+    fontSize: 18,
+    color: COLOR_GRAY_TEXT,
+    textAlign: 'center',
+    maxWidth: 420,
+    marginBottom: 16,
   },
-  buttonText: { fontSize: 18, color: COLOR_WHITE },
+  button: { width: 200, backgroundColor: COLOR_BLUE, borderColor: COLOR_BLUE },
 });
