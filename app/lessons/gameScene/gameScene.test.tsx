@@ -12,7 +12,8 @@ import { NORMAL_GAME, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder';
 import { saveProgressResult } from '../progressSync/progressSync';
 import { GameSceneContainer } from './GameSceneController';
-import { registerLessonScreens } from './registerLessonScreens';
+// Loading the lesson's screens registers each game mode's screen.
+import './lessonScreens';
 import {
   createScreenStore,
   LABELS,
@@ -40,8 +41,6 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
-
-registerLessonScreens();
 
 beforeEach(() => jest.clearAllMocks());
 

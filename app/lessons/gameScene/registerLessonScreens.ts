@@ -1,55 +1,29 @@
-import { createElement } from 'react';
-
 import {
   FLASH_CARD_OVERVIEW_SCENE,
   FLASH_CARD_VIEW_SCENE,
   GAME_SCENE,
+  lazyScene,
   registerScene,
-  type SceneProps,
 } from '../../core/router';
-import {
-  FREE_HANDWRITING,
-  MATCHING,
-  MATCHING_WORD,
-  MISSING_STROKE,
-  PRACTISE,
-  QUIZ,
-  QUIZ_REVERSE,
-  QUIZ_WORD,
-} from '../constants';
-import { FlashcardOverviewContainer, FlashcardViewContainer } from '../flashcards';
-import { WritingUIContainer } from '../writing';
-import { GameSceneContainer } from './GameSceneController';
-import { registerGameScreen } from './gameScreenRegistry';
-import { PlaceholderGameContainer } from './PlaceholderGame';
 
-// The scene components: thin wrappers around the connected screens.
-function GameComponent(_props: SceneProps) {
-  return createElement(GameSceneContainer);
-}
-function FlashcardOverviewComponent(_props: SceneProps) {
-  return createElement(FlashcardOverviewContainer);
-}
-function FlashcardViewComponent(_props: SceneProps) {
-  return createElement(FlashcardViewContainer);
-}
+type LessonScreen = keyof typeof import('./lessonScreens').lessonScreens;
 
-/** The recognition games that show the placeholder until their screens exist. */
-export const PLACEHOLDER_GAME_MODES = [QUIZ, QUIZ_REVERSE, QUIZ_WORD, MATCHING, MATCHING_WORD];
+const screen = (name: LessonScreen) => () =>
+  import('./lessonScreens').then((screens) => screens.lessonScreens[name]);
 
 let registered = false;
 
-/** Registers the lesson's scenes with the router and each game mode's screen; once. */
+/**
+ * Registers the lesson's scenes with the router, once. Their screens (and each game mode's
+ * screen) come in when a lesson first opens.
+ */
 export function registerLessonScreens(): void {
   if (registered) return;
   registered = true;
-  for (const mode of [PRACTISE, MISSING_STROKE, FREE_HANDWRITING]) {
-    registerGameScreen(mode, () => WritingUIContainer);
-  }
-  for (const mode of PLACEHOLDER_GAME_MODES) {
-    registerGameScreen(mode, () => PlaceholderGameContainer);
-  }
-  registerScene(GAME_SCENE, GameComponent);
-  registerScene(FLASH_CARD_OVERVIEW_SCENE, FlashcardOverviewComponent);
-  registerScene(FLASH_CARD_VIEW_SCENE, FlashcardViewComponent);
+  registerScene(GAME_SCENE, lazyScene(screen('game'), 'scene-gameScene'));
+  registerScene(
+    FLASH_CARD_OVERVIEW_SCENE,
+    lazyScene(screen('flashcardOverview'), 'scene-flashcardOverview'),
+  );
+  registerScene(FLASH_CARD_VIEW_SCENE, lazyScene(screen('flashcardView'), 'scene-flashcardView'));
 }
