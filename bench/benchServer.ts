@@ -21,7 +21,11 @@ function processCpuMs(pid: number | undefined): number {
   }
 }
 
-export async function startBenchServer(dataDir: string): Promise<BenchServer> {
+/** `env` adds settings of its own (PENLARK_LIMITS, say) to the server's environment. */
+export async function startBenchServer(
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<BenchServer> {
   const root = path.resolve(__dirname, '..');
   const args = ['--import', 'tsx', path.join(root, 'server/main.ts')];
   // Node options for the server alone (a CPU profile: "--cpu-prof --cpu-prof-dir=/tmp").
@@ -33,6 +37,7 @@ export async function startBenchServer(dataDir: string): Promise<BenchServer> {
       PENLARK_PORT: '0',
       PENLARK_DATA_DIR: dataDir,
       PENLARK_SEED_DIR: path.join(dataDir, 'none'),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -4,7 +4,9 @@
 // LANES paths of its node). Beside it, a bare better-sqlite3 loop with the
 // server's journal settings runs the statements the server runs for those
 // writes: one commit per write, and one per WINDOW writes (the most the
-// server's group commit can gather). The server runs in its own process.
+// server's group commit can gather). The server runs in its own process, with
+// the per-socket request budget lifted: it measures what the server can
+// commit, not what it lets one client ask.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -103,7 +105,9 @@ function bareRates(dir: string, writesPerCommit: number): number[] {
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
-  const server = await startBenchServer(dataDir);
+  const server = await startBenchServer(dataDir, {
+    PENLARK_LIMITS: JSON.stringify({ socketRequestsPerSecond: 1e9, socketRequestsInFlight: 1e9 }),
+  });
   try {
     const served = median(await serverRate(server.url));
     const single = median(bareRates(dataDir, 1));

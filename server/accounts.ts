@@ -1,5 +1,3 @@
-import type BetterSqlite3 from 'better-sqlite3';
-
 import type { AuthCredential, BackendUser } from '../contract/backend';
 import {
   checkEmail,
@@ -15,7 +13,7 @@ import type { CommitQueue } from './commitQueue';
 import type { IdentityVerifier } from './identityProviders';
 import { hashPassword, verifyPassword, verifyPasswordOfNoOne } from './passwords';
 import { sendResetMail } from './resetMail';
-import { UserTable } from './userTable';
+import { UserTable, type UserRows } from './userTable';
 
 export interface Session {
   user: BackendUser;
@@ -23,7 +21,8 @@ export interface Session {
 }
 
 export interface AccountsOptions {
-  db: BetterSqlite3.Database;
+  /** The users and identities as they are on disk. */
+  rows: UserRows;
   commits: CommitQueue;
   verifier: IdentityVerifier;
   /** Signs session and reset tokens; made at first start, kept in the data folder. */
@@ -47,8 +46,13 @@ export class Accounts {
 
   constructor(private readonly options: AccountsOptions) {
     this.now = options.now ?? Date.now;
-    this.users = new UserTable(options.db, this.now);
+    this.users = new UserTable(options.commits, this.now, options.rows);
     this.tokens = new AccountTokens(options.sessionSecret);
+  }
+
+  /** Takes the users as they are on disk again (after a failed commit). */
+  reload(rows: UserRows): void {
+    this.users.reload(rows);
   }
 
   /** The user as clients see it. */

@@ -4,11 +4,15 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { SOCKET_PATH } from '../contract/protocol';
 import { ClientConnection, type Corkable } from './clientConnection';
-import type { ConnectionContext } from './messages/messageScope';
+import type { ConnectionContext, SocketStats } from './messages/messageScope';
 import { requestUrl } from './routes/httpHelpers';
 import { clientAddressKey } from './signInThrottle';
 
 const HEARTBEAT_MS = 30000;
+
+export function createSocketStats(): SocketStats {
+  return { open: 0, opened: 0, requests: 0, pauses: 0, slowReadersDropped: 0 };
+}
 
 /**
  * Takes the apps' WebSocket connections at the socket path of an HTTP server.
@@ -19,6 +23,9 @@ export function attachSocketServer(httpServer: Server, ctx: ConnectionContext) {
   const alive = new WeakSet<WebSocket>();
   wss.on('connection', (socket, req: IncomingMessage, stream?: Corkable) => {
     alive.add(socket);
+    ctx.stats.open++;
+    ctx.stats.opened++;
+    socket.once('close', () => ctx.stats.open--);
     socket.on('pong', () => alive.add(socket));
     new ClientConnection(socket, ctx, clientAddressKey(req.socket.remoteAddress), stream);
   });

@@ -1,15 +1,37 @@
 import Database from 'better-sqlite3';
 
 import { CommitQueue } from './commitQueue';
+import type { Committer } from './storeWorker';
 import { toJson, toTreeNode } from './treeNodes';
-import { TreeStore } from './treeStore';
+import { TREE_ROWS, TREE_SCHEMA, TreeStore, type TreeRow } from './treeStore';
+
+/** Commits at once into an in-memory database, as the worker does on disk. */
+function memoryCommitter(db: Database.Database): Committer {
+  return {
+    async commit(ops) {
+      db.transaction(() => {
+        for (const [sql, params] of ops) db.prepare(sql).run(...params);
+      })();
+    },
+    load: async (queries) =>
+      Object.fromEntries(
+        Object.entries(queries).map(([k, sql]) => [
+          k,
+          db.prepare(sql).all() as Record<string, unknown>[],
+        ]),
+      ),
+    query: async (sql, params = []) => db.prepare(sql).all(...params) as Record<string, unknown>[],
+  };
+}
 
 function store() {
   const db = new Database(':memory:');
-  let tree: TreeStore;
-  const commits = new CommitQueue(db, () => tree.reload());
-  tree = new TreeStore(db, commits);
-  return { db, tree, commits };
+  db.exec(TREE_SCHEMA);
+  const rows = () => db.prepare<[], TreeRow>(TREE_ROWS).all();
+  let tree: TreeStore | undefined;
+  const commits = new CommitQueue(memoryCommitter(db), async () => tree?.reload(rows()));
+  tree = new TreeStore(commits, rows());
+  return { db, tree, commits, rows };
 }
 
 // A small seeded generator, so a failing sequence can be replayed.
@@ -21,7 +43,7 @@ function random(seed: number) {
   };
 }
 
-test('after any sequence of writes the rows on disk rebuild exactly the tree in memory', () => {
+test('after any sequence of writes the rows on disk rebuild exactly the tree in memory', async () => {
   const rand = random(7);
   const pick = <T>(xs: T[]): T => xs[Math.floor(rand() * xs.length)]!;
   const keys = ['a', 'b', '0', '1', '10'];
@@ -31,7 +53,7 @@ test('after any sequence of writes the rows on disk rebuild exactly the tree in 
     if (r < 0.4) return pick([{}, [], null]);
     return Object.fromEntries(keys.filter(() => rand() < 0.4).map((k) => [k, value(depth + 1)]));
   };
-  const { db, tree, commits } = store();
+  const { db, tree, commits, rows: treeRows } = store();
   const leaves = (v: unknown, prefix: string, out: string[]): string[] => {
     if (v !== null && typeof v === 'object') {
       for (const [k, child] of Object.entries(v)) leaves(child, prefix ? `${prefix}/${k}` : k, out);
@@ -60,13 +82,14 @@ test('after any sequence of writes the rows on disk rebuild exactly the tree in 
       tree.write([{ path, node }]);
     }
     commits.flush();
+    await commits.durable();
     const inMemory = tree.getJson([]);
     const stored = rows
       .all()
       .map((r) => `${r.path}=${r.value}`)
       .sort();
     expect(stored).toEqual(leaves(JSON.parse(inMemory), '', []).sort());
-    tree.reload();
+    tree.reload(treeRows());
     expect(tree.getJson([])).toBe(inMemory);
   }
 });

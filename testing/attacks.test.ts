@@ -59,11 +59,11 @@ const codes = (answers: RawAnswer[]) => answers.map((a) => a.error?.code ?? 'ok'
 const count = (list: string[], code: string) => list.filter((c) => c === code).length;
 
 /** What an attack must leave as it was: the victim's node, the content and the analytics log. */
-function guarded() {
+async function guarded() {
   return JSON.stringify({
     victim: t.server.admin.get(`users/${victim.uid}`),
     data: t.server.admin.get('data'),
-    events: t.server.admin.analyticsEvents().length,
+    events: (await t.server.admin.analyticsEvents()).length,
   });
 }
 
@@ -451,9 +451,9 @@ const packageAttacks: [string, () => Uint8Array, string][] = [
 
 describe('attacks on the embedded back end', () => {
   test.each([...signInAttacks, ...dataAttacks, ...doorAttacks])('%s', async (_, run) => {
-    const before = guarded();
+    const before = await guarded();
     await run();
-    expect(guarded()).toEqual(before);
+    expect(await guarded()).toEqual(before);
   });
 });
 

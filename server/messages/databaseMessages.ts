@@ -14,15 +14,18 @@ const MAX_LISTENS = 10000;
 const get: MessageHandler = (scope, id, msg) => {
   const path = parsePath(requireText(msg.path, 'path'));
   if (!canRead(scope.caller, path)) throw permissionDenied(path);
-  const json = scope.ctx.tree.getJson(path);
-  scope.sendRaw(`{"id":${id},"ok":true,"value":${json}}`);
+  scope.answerRead(id, path, scope.ctx.tree.getJson(path));
 };
 
 const set: MessageHandler = (scope, id, msg) => {
   const path = parsePath(requireText(msg.path, 'path'));
   if (!canWrite(scope.caller, path)) throw permissionDenied(path);
-  writeWithinQuota(scope, writesForSet(path, msg.value));
-  scope.acknowledgeWrite(id);
+  const writes = writesForSet(path, msg.value);
+  writeWithinQuota(scope, writes);
+  scope.acknowledgeWrite(
+    id,
+    writes.map((w) => w.path),
+  );
 };
 
 const update: MessageHandler = (scope, id, msg) => {
@@ -31,7 +34,7 @@ const update: MessageHandler = (scope, id, msg) => {
   const targets = updateTargets(base, values);
   for (const t of targets) if (!canWrite(scope.caller, t)) throw permissionDenied(t);
   writeWithinQuota(scope, writesForUpdate(targets, values));
-  scope.acknowledgeWrite(id);
+  scope.acknowledgeWrite(id, targets);
 };
 
 /** Writes a learner's own node unless the write or the node would outgrow its cap. */

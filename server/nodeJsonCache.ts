@@ -1,0 +1,57 @@
+import { toJson, type Branch, type TreeNode } from './treeNodes';
+
+/** Nodes whose text is shorter than this are cheaper to write out again than to keep. */
+const MIN_KEPT_CHARS = 512;
+
+/**
+ * The JSON text of branches that were asked for, one per version of the node:
+ * every read and listener of an unchanged node shares one text. The tree
+ * forgets a branch's text when anything at or below it changes. The least
+ * recently used texts go first once they hold more than `maxChars` together.
+ */
+export class NodeJsonCache {
+  private readonly texts = new Map<Branch, string>();
+  private chars = 0;
+
+  constructor(private readonly maxChars: number) {}
+
+  json(node: TreeNode | undefined): string {
+    if (!(node instanceof Map)) return toJson(node);
+    const kept = this.texts.get(node);
+    if (kept !== undefined) {
+      this.texts.delete(node);
+      this.texts.set(node, kept);
+      return kept;
+    }
+    const text = toJson(node);
+    if (text.length >= MIN_KEPT_CHARS && text.length <= this.maxChars / 4) {
+      this.texts.set(node, text);
+      this.chars += text.length;
+      for (const [oldest, old] of this.texts) {
+        if (this.chars <= this.maxChars) break;
+        this.texts.delete(oldest);
+        this.chars -= old.length;
+      }
+    }
+    return text;
+  }
+
+  /** Drops the text of a branch that is about to change. */
+  forget(node: TreeNode | undefined): void {
+    if (!(node instanceof Map)) return;
+    const kept = this.texts.get(node);
+    if (kept === undefined) return;
+    this.texts.delete(node);
+    this.chars -= kept.length;
+  }
+
+  clear(): void {
+    this.texts.clear();
+    this.chars = 0;
+  }
+
+  /** Characters held, for the health answer. */
+  get size(): number {
+    return this.chars;
+  }
+}
