@@ -220,11 +220,11 @@ export class ClientConnection implements MessageScope {
     }
   }
 
-  acknowledgeWrite(id: number, paths: readonly (readonly string[])[]): void {
+  acknowledgeWrite(id: number, paths: readonly (readonly string[])[], changed: boolean): void {
     const { commits } = this.ctx;
     let seq = commits.openSeq();
     // A write that changed nothing is durable once the write that stored the value is.
-    for (const path of paths) seq = Math.max(seq, commits.pendingFor(path));
+    if (!changed) for (const path of paths) seq = Math.max(seq, commits.pendingFor(path));
     this.enqueue(`{"id":${id},"ok":true}`, seq, {
       fail: JSON.stringify({
         id,

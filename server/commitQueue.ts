@@ -1,18 +1,16 @@
 import { BackendError } from '../contract/backendError';
-import type { Committer, StoredOp } from './storeWorker';
+import { PendingPaths } from './pendingPaths';
+import type { Committer } from './storeWorker';
 
 interface Batch {
   seq: number;
-  ops: StoredOp[];
-  /** The "/"-joined paths the batch writes (accounts and logs under names of their own). */
-  paths: string[];
+  /** Flat: SQL index, parameter count, parameters (see StoredOps). */
+  ops: unknown[];
+  paths: (readonly string[])[];
 }
 
-/** Two paths overlap when one is the other or lies below it. */
-function overlaps(a: string, b: string): boolean {
-  if (a === '' || b === '' || a === b) return true;
-  return a.length < b.length ? b.startsWith(a + '/') : a.startsWith(b + '/');
-}
+/** Paths held for pending batches before the settled ones are forgotten. */
+const MAX_PENDING_PATHS = 100_000;
 
 /**
  * Group commit off the main thread. Writes change memory at once and stage
@@ -32,6 +30,11 @@ export class CommitQueue {
   private settledSeq = 0;
   private readonly failed = new Set<number>();
   private readonly waiters = new Map<number, (() => void)[]>();
+  /** What the batches not yet settled write (tree paths, and accounts and logs under names of their own). */
+  private readonly pending = new PendingPaths();
+  /** The SQL texts of the statements staged so far; batches name them by index. */
+  private readonly sql: string[] = [];
+  private readonly sqlIds = new Map<string, number>();
   private reloading = false;
   private scheduled = false;
   private closed = false;
@@ -46,6 +49,10 @@ export class CommitQueue {
 
   /** Opens the batch before a write; refused while a failed batch is being undone. */
   beginWrite(): number {
+    return this.openBatch();
+  }
+
+  private openBatch(): number {
     if (this.closed) throw new Error('store is closed');
     if (this.reloading)
       throw new BackendError('database/write-failed', 'The database is recovering, try again');
@@ -58,14 +65,20 @@ export class CommitQueue {
 
   /** Adds a statement to the open batch (opening it when needed). */
   stage(sql: string, params: unknown[]): void {
-    this.beginWrite();
-    this.open!.ops.push([sql, params]);
+    this.openBatch();
+    let id = this.sqlIds.get(sql);
+    if (id === undefined) {
+      id = this.sql.length;
+      this.sql.push(sql);
+      this.sqlIds.set(sql, id);
+    }
+    this.open!.ops.push(id, params.length, ...params);
   }
 
   /** Notes that the open batch writes at this path (a tree path, or a name of its own). */
   notePath(path: readonly string[]): void {
-    this.beginWrite();
-    this.open!.paths.push(path.join('/'));
+    this.pending.note(path, this.openBatch());
+    this.open!.paths.push(path);
     this.counts.writes++;
   }
 
@@ -76,12 +89,8 @@ export class CommitQueue {
 
   /** The newest batch not yet on disk that writes at, above or below the path; 0 for none. */
   pendingFor(path: readonly string[]): number {
-    const key = path.join('/');
-    const hit = (b: Batch | null) => b !== null && b.paths.some((p) => overlaps(p, key));
-    if (hit(this.open)) return this.open!.seq;
-    for (let i = this.queued.length - 1; i >= 0; i--)
-      if (hit(this.queued[i]!)) return this.queued[i]!.seq;
-    return hit(this.committing) ? this.committing!.seq : 0;
+    const seq = this.pending.newestFor(path);
+    return seq > this.settledSeq ? seq : 0;
   }
 
   /** Whether the batch is committed or undone. */
@@ -144,7 +153,7 @@ export class CommitQueue {
       paths: all.paths.concat(b.paths),
     }));
     this.committing = batch;
-    this.committer.commit(batch.ops).then(
+    this.committer.commit({ sql: this.sql, ops: batch.ops }).then(
       () => this.settle(batch, true),
       (error: unknown) => {
         console.error('Commit failed, writes of this batch are undone:', (error as Error).message);
@@ -157,6 +166,7 @@ export class CommitQueue {
     const from = this.settledSeq + 1;
     this.committing = null;
     this.settledSeq = batch.seq;
+    if (this.settledSeq === this.lastSeq || this.pending.size > MAX_PENDING_PATHS) this.prune();
     if (ok) this.counts.committed++;
     else {
       this.counts.failed++;
@@ -193,6 +203,13 @@ export class CommitQueue {
           this.reloading = false;
         });
     });
+  }
+
+  /** Forgets the paths of settled batches (called between two commits). */
+  private prune(): void {
+    this.pending.clear();
+    for (const batch of [...this.queued, ...(this.open ? [this.open] : [])])
+      for (const path of batch.paths) this.pending.note(path, batch.seq);
   }
 
   private schedule(): void {

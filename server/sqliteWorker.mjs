@@ -40,6 +40,9 @@ function statement(db, sql) {
   return stmt;
 }
 
+/** The SQL texts batches name by their index, in the order the main thread made them. */
+const batchSql = [];
+
 /** Stands in for a disk that stalls: blocks this thread before each commit. */
 function stall(ms) {
   if (ms > 0) Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
@@ -52,11 +55,18 @@ function stall(ms) {
 let refusing = false;
 let delayMs = commitDelayMs ?? 0;
 
-function commit(db, ops) {
+/** Runs a batch's statements (flat: SQL index, parameter count, parameters) in one transaction. */
+function commit(db, sql, ops) {
+  batchSql.push(...sql);
   if (refusing) throw new Error('an earlier batch failed');
   db.exec('BEGIN IMMEDIATE');
   try {
-    for (const [sql, params] of ops) statement(db, sql).run(...params);
+    for (let i = 0; i < ops.length;) {
+      const stmt = statement(db, batchSql[ops[i]]);
+      const count = ops[i + 1];
+      stmt.run(...ops.slice(i + 2, i + 2 + count));
+      i += 2 + count;
+    }
     stall(delayMs);
     db.exec('COMMIT');
   } catch (error) {
@@ -86,7 +96,7 @@ parentPort.on('message', (msg) => {
   try {
     switch (msg.kind) {
       case 'commit':
-        commit(db, msg.ops);
+        commit(db, msg.sql, msg.ops);
         parentPort.postMessage({ kind: 'done', seq: msg.seq });
         break;
       case 'load':

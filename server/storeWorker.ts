@@ -3,15 +3,21 @@ import { Worker } from 'node:worker_threads';
 
 import { DataFolderInUseError } from './dataFolder';
 
-/** One statement of a batch: its SQL text and parameters. */
-export type StoredOp = [sql: string, params: unknown[]];
+/**
+ * The statements of a batch, flat: for each, the index of its SQL text in
+ * `sql`, the number of its parameters, and the parameters.
+ */
+export interface StoredOps {
+  sql: readonly string[];
+  ops: unknown[];
+}
 
 type Row = Record<string, unknown>;
 
 /** Where the commits of a batch go: the worker's connection, or an in-memory one in tests. */
 export interface Committer {
   /** Runs the statements in one transaction and resolves once it is committed to disk. */
-  commit(ops: StoredOp[]): Promise<void>;
+  commit(batch: StoredOps): Promise<void>;
   /** Runs the named queries; after a failed commit, makes the connection take batches again. */
   load(queries: Record<string, string>): Promise<Record<string, Row[]>>;
   query(sql: string, params?: unknown[]): Promise<Row[]>;
@@ -39,6 +45,7 @@ export class StoreWorker implements Committer {
   >();
   private exited: Error | null = null;
   private closing: Promise<void> | null = null;
+  private sqlSent = 0;
 
   private constructor(private readonly worker: Worker) {
     worker.on('message', (reply: Reply) => this.settle(reply));
@@ -73,8 +80,11 @@ export class StoreWorker implements Committer {
     });
   }
 
-  commit(ops: StoredOp[]): Promise<void> {
-    return this.ask({ kind: 'commit', ops }) as Promise<void>;
+  commit(batch: StoredOps): Promise<void> {
+    // The worker keeps the SQL texts it was sent; only new ones go along.
+    const sql = batch.sql.slice(this.sqlSent);
+    this.sqlSent = batch.sql.length;
+    return this.ask({ kind: 'commit', sql, ops: batch.ops }) as Promise<void>;
   }
 
   load(queries: Record<string, string>): Promise<Record<string, Row[]>> {

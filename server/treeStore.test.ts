@@ -8,9 +8,12 @@ import { TREE_ROWS, TREE_SCHEMA, TreeStore, type TreeRow } from './treeStore';
 /** Commits at once into an in-memory database, as the worker does on disk. */
 function memoryCommitter(db: Database.Database): Committer {
   return {
-    async commit(ops) {
+    async commit({ sql, ops }) {
       db.transaction(() => {
-        for (const [sql, params] of ops) db.prepare(sql).run(...params);
+        for (let i = 0; i < ops.length; i += 2 + (ops[i + 1] as number)) {
+          const params = ops.slice(i + 2, i + 2 + (ops[i + 1] as number));
+          db.prepare(sql[ops[i] as number]!).run(...params);
+        }
       })();
     },
     load: async (queries) =>

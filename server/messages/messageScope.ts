@@ -50,8 +50,11 @@ export interface MessageScope {
   sendRaw(text: string): void;
   /** Answers a read of `path` with its JSON text, once no write it shows is still pending. */
   answerRead(id: number, path: readonly string[], json: string): void;
-  /** Answers a write of `paths` once it is durable, or with an error when its batch failed. */
-  acknowledgeWrite(id: number, paths: readonly (readonly string[])[]): void;
+  /**
+   * Answers a write of `paths` once it is durable, or with an error when its
+   * batch failed; one that `changed` nothing waits for the writes of its paths.
+   */
+  acknowledgeWrite(id: number, paths: readonly (readonly string[])[], changed: boolean): void;
   signedIn(id: number, session: Session): void;
   signedOut(): void;
   /** The signed-in user's uid, or an error for the client. */
