@@ -13,6 +13,9 @@ interface Outgoing {
   seq: number;
   /** JSON text; values in it are the tree's shared texts, so a queued answer holds little of its own. */
   text: string;
+  /** A node's shared UTF-8 bytes, sent between `text` and `tail` (large reads). */
+  body?: Buffer;
+  tail?: string;
   /** Sent instead when the batch failed (write answers). */
   fail?: string;
   /** Left out when the batch failed (change events of data that was never stored). */
@@ -35,6 +38,7 @@ export class AnswerQueue {
   private tailSeq = 0;
   private waitingFor = 0;
   private corked = false;
+  private pumpScheduled = false;
   queuedChars = 0;
 
   constructor(
@@ -54,7 +58,7 @@ export class AnswerQueue {
     item.seq = Math.max(item.seq, this.tailSeq);
     this.tailSeq = item.seq;
     this.items.push(item);
-    this.queuedChars += item.text.length;
+    this.queuedChars += sizeOf(item);
     if (this.length === 1) this.pump();
   }
 
@@ -72,11 +76,10 @@ export class AnswerQueue {
       if (!this.settled(item.seq)) break;
       if (this.socket.bufferedAmount >= SEND_WATERMARK) break;
       this.items[this.head++] = undefined as unknown as Outgoing;
-      this.queuedChars -= item.text.length;
-      const text = !this.commits.hasFailed(item.seq)
-        ? item.text
-        : (item.fail ?? (item.dropOnFail ? undefined : item.text));
-      if (text !== undefined) this.send(text);
+      this.queuedChars -= sizeOf(item);
+      const failed = this.commits.hasFailed(item.seq);
+      if (!failed || (!item.fail && !item.dropOnFail)) this.send(frameOf(item));
+      else if (item.fail) this.send(item.fail);
       sent = true;
     }
     if (this.head > 1024 && this.head * 2 > this.items.length) {
@@ -99,7 +102,7 @@ export class AnswerQueue {
     return false;
   }
 
-  private send(text: string): void {
+  private send(text: string | Buffer): void {
     if (this.stream && !this.corked) {
       this.corked = true;
       this.stream.cork();
@@ -108,8 +111,28 @@ export class AnswerQueue {
         this.stream?.uncork();
       });
     }
-    this.socket.send(text, () => {
-      if (this.length > 0) this.pump();
+    this.socket.send(text, { binary: false }, () => this.pumpSoon());
+  }
+
+  /**
+   * Goes on once the socket has taken what was sent, in a later turn, so
+   * that a socket that drains at once cannot keep the server to itself.
+   */
+  private pumpSoon(): void {
+    if (this.pumpScheduled || this.length === 0) return;
+    this.pumpScheduled = true;
+    setImmediate(() => {
+      this.pumpScheduled = false;
+      this.pump();
     });
   }
+}
+
+function sizeOf(item: Outgoing): number {
+  return item.text.length + (item.body?.length ?? 0) + (item.tail?.length ?? 0);
+}
+
+function frameOf(item: Outgoing): string | Buffer {
+  if (!item.body) return item.text;
+  return Buffer.concat([Buffer.from(item.text), item.body, Buffer.from(item.tail ?? '')]);
 }

@@ -233,8 +233,10 @@ export class ClientConnection implements MessageScope {
     });
   }
 
-  answerRead(id: number, path: readonly string[], json: string): void {
-    this.enqueue(`{"id":${id},"ok":true,"value":${json}}`, this.ctx.commits.pendingFor(path));
+  answerRead(id: number, path: readonly string[], json: Buffer | string): void {
+    const seq = this.ctx.commits.pendingFor(path);
+    if (typeof json === 'string') this.enqueue(`{"id":${id},"ok":true,"value":${json}}`, seq);
+    else this.enqueue(`{"id":${id},"ok":true,"value":`, seq, { body: json, tail: '}' });
   }
 
   answer(id: number, extra?: Record<string, unknown>): void {
@@ -252,7 +254,7 @@ export class ClientConnection implements MessageScope {
   private enqueue(
     text: string,
     seq: number,
-    options: { fail?: string; dropOnFail?: boolean } = {},
+    options: { fail?: string; dropOnFail?: boolean; body?: Buffer; tail?: string } = {},
   ): void {
     if (this.closed) return;
     this.out.push({ seq, text, ...options });

@@ -11,6 +11,8 @@ const MIN_KEPT_CHARS = 512;
  */
 export class NodeJsonCache {
   private readonly texts = new Map<Branch, string>();
+  /** The UTF-8 bytes of kept texts that were sent, made once per version too. */
+  private readonly encoded = new WeakMap<Branch, Buffer>();
   private chars = 0;
 
   constructor(private readonly maxChars: number) {}
@@ -25,15 +27,26 @@ export class NodeJsonCache {
     }
     const text = toJson(node);
     if (text.length >= MIN_KEPT_CHARS && text.length <= this.maxChars / 4) {
+      flatten(text);
       this.texts.set(node, text);
       this.chars += text.length;
       for (const [oldest, old] of this.texts) {
         if (this.chars <= this.maxChars) break;
         this.texts.delete(oldest);
+        this.encoded.delete(oldest);
         this.chars -= old.length;
       }
     }
     return text;
+  }
+
+  /** The node's JSON as UTF-8 bytes when its text is kept (shared by every frame), else its text. */
+  bytes(node: TreeNode | undefined): Buffer | string {
+    const text = this.json(node);
+    if (!(node instanceof Map) || !this.texts.has(node)) return text;
+    let bytes = this.encoded.get(node);
+    if (!bytes) this.encoded.set(node, (bytes = Buffer.from(text, 'utf8')));
+    return bytes;
   }
 
   /** Drops the text of a branch that is about to change. */
@@ -42,10 +55,12 @@ export class NodeJsonCache {
     const kept = this.texts.get(node);
     if (kept === undefined) return;
     this.texts.delete(node);
+    this.encoded.delete(node);
     this.chars -= kept.length;
   }
 
   clear(): void {
+    for (const node of this.texts.keys()) this.encoded.delete(node);
     this.texts.clear();
     this.chars = 0;
   }
@@ -54,4 +69,13 @@ export class NodeJsonCache {
   get size(): number {
     return this.chars;
   }
+}
+
+/**
+ * Makes the engine keep the text as one piece: built by concatenation, it is
+ * a tree of pieces that every copy into a frame would walk again.
+ */
+function flatten(text: string): void {
+  // Converting a text to a number flattens it in place.
+  void Number(text);
 }

@@ -77,6 +77,11 @@ export class TreeStore {
     return this.cache.json(this.get(path));
   }
 
+  /** The node's JSON for an answer: shared UTF-8 bytes for a large node, else its text. */
+  getAnswerJson(path: readonly string[]): Buffer | string {
+    return this.cache.bytes(this.get(path));
+  }
+
   /** Characters of node texts kept for readers. */
   get cachedChars(): number {
     return this.cache.size;

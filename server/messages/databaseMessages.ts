@@ -14,7 +14,7 @@ const MAX_LISTENS = 10000;
 const get: MessageHandler = (scope, id, msg) => {
   const path = parsePath(requireText(msg.path, 'path'));
   if (!canRead(scope.caller, path)) throw permissionDenied(path);
-  scope.answerRead(id, path, scope.ctx.tree.getJson(path));
+  scope.answerRead(id, path, scope.ctx.tree.getAnswerJson(path));
 };
 
 const set: MessageHandler = (scope, id, msg) => {

@@ -48,8 +48,8 @@ export interface MessageScope {
   answer(id: number, extra?: Record<string, unknown>): void;
   /** Sends JSON text as it is, once the writes of this turn are durable. */
   sendRaw(text: string): void;
-  /** Answers a read of `path` with its JSON text, once no write it shows is still pending. */
-  answerRead(id: number, path: readonly string[], json: string): void;
+  /** Answers a read of `path` with its JSON (text or UTF-8), once no write it shows is still pending. */
+  answerRead(id: number, path: readonly string[], json: Buffer | string): void;
   /**
    * Answers a write of `paths` once it is durable, or with an error when its
    * batch failed; one that `changed` nothing waits for the writes of its paths.
