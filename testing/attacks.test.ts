@@ -582,8 +582,14 @@ describe('floods against a server in its own process', () => {
         );
         expect(peak).toBeLessThan(RSS_BOUND_BYTES);
         expect(slowest).toBeLessThan(READ_BOUND_MS);
-        const health = await fetch(`${server.url}/backend/health`);
-        expect(health.status).toBe(200);
+        // The health answer tells what happened: the flooding sockets were no longer read.
+        const health = (await (await fetch(`${server.url}/backend/health`)).json()) as {
+          memory: { rss: number; heapUsed: number };
+          sockets: { requests: number; pauses: number };
+        };
+        expect(health.memory.rss).toBeGreaterThan(health.memory.heapUsed);
+        expect(health.sockets.requests).toBeGreaterThan(reads.length);
+        expect(health.sockets.pauses).toBeGreaterThan(0);
       } finally {
         learnerClient.close();
         await server.stop();
