@@ -16,11 +16,14 @@ interface Outgoing {
   /** A node's shared UTF-8 bytes, sent between `text` and `tail` (large reads). */
   body?: Buffer;
   tail?: string;
-  /** Sent instead when the batch failed (write answers). */
-  fail?: string;
+  /** The request whose write answer this is: when the batch failed, the answer is an error. */
+  failedWrite?: number;
   /** Left out when the batch failed (change events of data that was never stored). */
   dropOnFail?: boolean;
 }
+
+/** Frames of answers are text, whether they were made as text or as UTF-8 bytes. */
+const AS_TEXT = { binary: false };
 
 /** Bytes handed to the socket and not yet written out, above which answers wait in the queue. */
 const SEND_WATERMARK = 256 * 1024;
@@ -39,6 +42,7 @@ export class AnswerQueue {
   private waitingFor = 0;
   private corked = false;
   private pumpScheduled = false;
+  private readonly sentOne = () => this.pumpSoon();
   queuedChars = 0;
 
   constructor(
@@ -78,8 +82,8 @@ export class AnswerQueue {
       this.items[this.head++] = undefined as unknown as Outgoing;
       this.queuedChars -= sizeOf(item);
       const failed = this.commits.hasFailed(item.seq);
-      if (!failed || (!item.fail && !item.dropOnFail)) this.send(frameOf(item));
-      else if (item.fail) this.send(item.fail);
+      if (!failed || (item.failedWrite === undefined && !item.dropOnFail)) this.send(frameOf(item));
+      else if (item.failedWrite !== undefined) this.send(writeFailed(item.failedWrite));
       sent = true;
     }
     if (this.head > 1024 && this.head * 2 > this.items.length) {
@@ -111,7 +115,7 @@ export class AnswerQueue {
         this.stream?.uncork();
       });
     }
-    this.socket.send(text, { binary: false }, () => this.pumpSoon());
+    this.socket.send(text, AS_TEXT, this.sentOne);
   }
 
   /**
@@ -135,4 +139,11 @@ function sizeOf(item: Outgoing): number {
 function frameOf(item: Outgoing): string | Buffer {
   if (!item.body) return item.text;
   return Buffer.concat([Buffer.from(item.text), item.body, Buffer.from(item.tail ?? '')]);
+}
+
+function writeFailed(id: number): string {
+  return JSON.stringify({
+    id,
+    error: { code: 'database/write-failed', message: 'The write could not be stored' },
+  });
 }

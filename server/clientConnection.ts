@@ -225,12 +225,7 @@ export class ClientConnection implements MessageScope {
     let seq = commits.openSeq();
     // A write that changed nothing is durable once the write that stored the value is.
     if (!changed) for (const path of paths) seq = Math.max(seq, commits.pendingFor(path));
-    this.enqueue(`{"id":${id},"ok":true}`, seq, {
-      fail: JSON.stringify({
-        id,
-        error: { code: 'database/write-failed', message: 'The write could not be stored' },
-      }),
-    });
+    this.enqueue(`{"id":${id},"ok":true}`, seq, { failedWrite: id });
   }
 
   answerRead(id: number, path: readonly string[], json: Buffer | string): void {
@@ -254,7 +249,7 @@ export class ClientConnection implements MessageScope {
   private enqueue(
     text: string,
     seq: number,
-    options: { fail?: string; dropOnFail?: boolean; body?: Buffer; tail?: string } = {},
+    options: { failedWrite?: number; dropOnFail?: boolean; body?: Buffer; tail?: string } = {},
   ): void {
     if (this.closed) return;
     this.out.push({ seq, text, ...options });
