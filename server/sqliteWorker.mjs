@@ -42,6 +42,7 @@ function statement(db, sql) {
 
 /** The SQL texts batches name by their index, in the order the main thread made them. */
 const batchSql = [];
+const prepared = [];
 
 /** Stands in for a disk that stalls: blocks this thread before each commit. */
 function stall(ms) {
@@ -62,9 +63,13 @@ function commit(db, sql, ops) {
   db.exec('BEGIN IMMEDIATE');
   try {
     for (let i = 0; i < ops.length;) {
-      const stmt = statement(db, batchSql[ops[i]]);
+      const stmt = (prepared[ops[i]] ??= db.prepare(batchSql[ops[i]]));
       const count = ops[i + 1];
-      stmt.run(...ops.slice(i + 2, i + 2 + count));
+      // The common counts without making a list of parameters for each statement.
+      if (count === 0) stmt.run();
+      else if (count === 1) stmt.run(ops[i + 2]);
+      else if (count === 2) stmt.run(ops[i + 2], ops[i + 3]);
+      else stmt.run(...ops.slice(i + 2, i + 2 + count));
       i += 2 + count;
     }
     stall(delayMs);
