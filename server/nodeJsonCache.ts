@@ -11,8 +11,8 @@ const MIN_KEPT_CHARS = 512;
  */
 export class NodeJsonCache {
   private readonly texts = new Map<Branch, string>();
-  /** The UTF-8 bytes of kept texts that were sent, made once per version too. */
-  private readonly encoded = new WeakMap<Branch, Buffer>();
+  /** The UTF-8 bytes of kept texts that were sent, made once per version too (counted with them). */
+  private readonly encoded = new Map<Branch, Buffer>();
   private chars = 0;
 
   constructor(private readonly maxChars: number) {}
@@ -32,9 +32,7 @@ export class NodeJsonCache {
       this.chars += text.length;
       for (const [oldest, old] of this.texts) {
         if (this.chars <= this.maxChars) break;
-        this.texts.delete(oldest);
-        this.encoded.delete(oldest);
-        this.chars -= old.length;
+        this.drop(oldest, old);
       }
     }
     return text;
@@ -45,7 +43,10 @@ export class NodeJsonCache {
     const text = this.json(node);
     if (!(node instanceof Map) || !this.texts.has(node)) return text;
     let bytes = this.encoded.get(node);
-    if (!bytes) this.encoded.set(node, (bytes = Buffer.from(text, 'utf8')));
+    if (!bytes) {
+      this.encoded.set(node, (bytes = Buffer.from(text, 'utf8')));
+      this.chars += bytes.length;
+    }
     return bytes;
   }
 
@@ -54,18 +55,22 @@ export class NodeJsonCache {
     if (!(node instanceof Map)) return;
     const kept = this.texts.get(node);
     if (kept === undefined) return;
+    this.drop(node, kept);
+  }
+
+  private drop(node: Branch, text: string): void {
     this.texts.delete(node);
+    this.chars -= text.length + (this.encoded.get(node)?.length ?? 0);
     this.encoded.delete(node);
-    this.chars -= kept.length;
   }
 
   clear(): void {
-    for (const node of this.texts.keys()) this.encoded.delete(node);
+    this.encoded.clear();
     this.texts.clear();
     this.chars = 0;
   }
 
-  /** Characters held, for the health answer. */
+  /** Characters and bytes held, for the health answer. */
   get size(): number {
     return this.chars;
   }

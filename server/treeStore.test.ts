@@ -121,3 +121,32 @@ test('a listener on a node below a replaced leaf and one above see the right val
   ]);
   expect(toJson(tree.get(['a']))).toBe('{"b":{"c":2},"d":1}');
 });
+
+test('reads of a large node share one text per version, and every change below it makes a new one', () => {
+  const { tree } = store();
+  const big = Object.fromEntries(
+    Array.from({ length: 50 }, (_, i) => [`k${i}`, { text: 'x'.repeat(20), deep: { n: i } }]),
+  );
+  tree.write([{ path: ['data'], node: toTreeNode(big, 1) }]);
+  const first = tree.getAnswerJson(['data']);
+  expect(first).toBeInstanceOf(Buffer);
+  expect(tree.getAnswerJson(['data'])).toBe(first);
+  const changes: [string[], unknown][] = [
+    [['data', 'k3', 'deep', 'n'], 99],
+    [['data', 'k4'], null],
+    [['data', 'k5', 'text'], { now: 'a branch' }],
+    [['data', 'k5', 'text', 'now'], null],
+    [['data', 'k9', 'deep'], 'a leaf'],
+  ];
+  let last = first;
+  for (const [path, value] of changes) {
+    tree.write([{ path, node: toTreeNode(value, path.length) }]);
+    for (const at of [['data'], path.slice(0, 2)]) {
+      expect(tree.getJson(at)).toBe(toJson(tree.get(at)));
+    }
+    const now = tree.getAnswerJson(['data']);
+    expect(now).not.toBe(last);
+    expect(now.toString()).toBe(toJson(tree.get(['data'])));
+    last = now;
+  }
+});
