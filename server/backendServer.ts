@@ -73,6 +73,8 @@ export interface BackendServer {
   localIdentityProvider: boolean;
   /** Makes every later commit wait this long first, standing in for a slow disk (tests). */
   stallCommits(ms: number): Promise<void>;
+  /** Settles if the database thread stops on its own: the server can store nothing more. */
+  lost: Promise<Error>;
   close(): Promise<void>;
 }
 
@@ -225,6 +227,7 @@ async function serve(
     admin,
     localIdentityProvider: idp !== null,
     stallCommits: (ms) => store.stallCommits(ms),
+    lost: store.lost,
     close() {
       closing ??= (async () => {
         sockets.close();

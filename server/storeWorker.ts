@@ -46,6 +46,9 @@ export class StoreWorker implements Committer {
   private exited: Error | null = null;
   private closing: Promise<void> | null = null;
   private sqlSent = 0;
+  private onLost: (error: Error) => void = () => undefined;
+  /** Settles if the thread stops on its own (not by `close`): nothing can be stored any more. */
+  readonly lost = new Promise<Error>((resolve) => (this.onLost = resolve));
 
   private constructor(private readonly worker: Worker) {
     worker.on('message', (reply: Reply) => this.settle(reply));
@@ -127,6 +130,7 @@ export class StoreWorker implements Committer {
   }
 
   private fail(error: Error): void {
+    if (!this.exited && !this.closing) this.onLost(error);
     this.exited ??= error;
     for (const waiter of this.waiting.values()) waiter.reject(error);
     this.waiting.clear();
