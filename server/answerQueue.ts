@@ -86,7 +86,8 @@ export class AnswerQueue {
       else if (item.failedWrite !== undefined) this.send(writeFailed(item.failedWrite));
       sent = true;
     }
-    if (this.head > 1024 && this.head * 2 > this.items.length) {
+    if (this.length === 0) this.clear();
+    else if (this.head > 1024 && this.head * 2 > this.items.length) {
       this.items.splice(0, this.head);
       this.head = 0;
     }
