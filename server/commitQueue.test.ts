@@ -22,29 +22,30 @@ function outcome(commits: CommitQueue, seq: number, log: string[], name: string)
 }
 
 describe('the commit queue', () => {
-  test('what is written while a commit runs goes in the next commit, together', async () => {
+  test('what is written while two commits run goes in the next commit, together', async () => {
     const { committer, held } = heldCommitter();
     const commits = new CommitQueue(committer, async () => undefined);
     const log: string[] = [];
-    commits.notePath(['a']);
-    outcome(commits, commits.openSeq(), log, 'a');
-    await turn();
-    for (const key of ['b', 'c']) {
+    for (const key of ['a', 'b', 'c', 'd']) {
+      commits.stage('INSERT', [key]);
       commits.notePath([key]);
       outcome(commits, commits.openSeq(), log, key);
       await turn();
     }
-    expect(held).toHaveLength(1);
-    expect(commits.pendingFor(['b', 'x'])).toBeGreaterThan(0);
-    expect(commits.pendingFor(['d'])).toBe(0);
+    expect(held).toHaveLength(2);
+    expect(commits.pendingFor(['c', 'x'])).toBeGreaterThan(0);
+    expect(commits.pendingFor(['e'])).toBe(0);
     held[0]!.settle(true);
     await turn();
     expect(log).toEqual(['a ok']);
-    expect(held).toHaveLength(2);
+    // c and d waited together and leave in one commit.
+    expect(held).toHaveLength(3);
+    expect(held[2]!.batch.ops).toEqual([0, 1, 'c', 0, 1, 'd']);
     held[1]!.settle(true);
+    held[2]!.settle(true);
     await turn();
-    expect(log).toEqual(['a ok', 'b ok', 'c ok']);
-    expect(commits.pendingFor(['b'])).toBe(0);
+    expect(log).toEqual(['a ok', 'b ok', 'c ok', 'd ok']);
+    expect(commits.pendingFor(['c'])).toBe(0);
   });
 
   test('a failed commit fails what was made on top of it, reloads, and then takes writes again', async () => {

@@ -9,22 +9,29 @@ interface Batch {
   paths: (readonly string[])[];
 }
 
+/**
+ * Batches with the committer at once: the next is there to start as soon as
+ * one is done, without waiting for this thread to hear of it.
+ */
+const MAX_COMMITTING = 2;
+
 /** Paths held for pending batches before the settled ones are forgotten. */
 const MAX_PENDING_PATHS = 100_000;
 
 /**
  * Group commit off the main thread. Writes change memory at once and stage
  * their statements in the open batch; the batch goes to the committer when
- * the turn of the event loop ends, or, while an earlier batch is still being
- * committed, as soon as that one is done, so that everything queued meanwhile
- * shares one commit. Batches are numbered; whatever the server sends because
+ * the turn of the event loop ends. While two batches are with the committer,
+ * what is written waits and goes with the next one as soon as one is done, so
+ * that everything queued meanwhile shares one commit. Batches are numbered; whatever the server sends because
  * of a write (its answer, change events, reads that see it) waits until the
  * write's batch is on disk, so nothing is acknowledged or shown before it is
  * durable, while what no pending write touched is sent at once.
  */
 export class CommitQueue {
   private open: Batch | null = null;
-  private committing: Batch | null = null;
+  /** Batches sent to the committer, oldest first; they settle in that order. */
+  private committing: Batch[] = [];
   private queued: Batch[] = [];
   private lastSeq = 0;
   private settledSeq = 0;
@@ -143,7 +150,7 @@ export class CommitQueue {
   }
 
   private next(): void {
-    if (this.committing || this.queued.length === 0) return;
+    if (this.committing.length >= MAX_COMMITTING || this.queued.length === 0) return;
     // Everything queued behind a busy commit shares the next one.
     const batches = this.queued;
     this.queued = [];
@@ -152,7 +159,7 @@ export class CommitQueue {
       ops: all.ops.concat(b.ops),
       paths: all.paths.concat(b.paths),
     }));
-    this.committing = batch;
+    this.committing.push(batch);
     this.committer.commit({ sql: this.sql, ops: batch.ops }).then(
       () => this.settle(batch, true),
       (error: unknown) => {
@@ -164,7 +171,7 @@ export class CommitQueue {
 
   private settle(batch: Batch, ok: boolean): void {
     const from = this.settledSeq + 1;
-    this.committing = null;
+    this.committing.shift();
     this.settledSeq = batch.seq;
     if (this.settledSeq === this.lastSeq || this.pending.size > MAX_PENDING_PATHS) this.prune();
     if (ok) this.counts.committed++;
@@ -205,10 +212,10 @@ export class CommitQueue {
     });
   }
 
-  /** Forgets the paths of settled batches (called between two commits). */
+  /** Forgets the paths of settled batches, keeping those of the batches still to settle. */
   private prune(): void {
     this.pending.clear();
-    for (const batch of [...this.queued, ...(this.open ? [this.open] : [])])
+    for (const batch of [...this.committing, ...this.queued, ...(this.open ? [this.open] : [])])
       for (const path of batch.paths) this.pending.note(path, batch.seq);
   }
 
