@@ -1,17 +1,24 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installAccountsDevHook } from './app/accounts';
-import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, useAppFonts } from './app/core';
+import { AlertHost, AppRoot, ConnectionNotice, isScreenshotsApp, loadAppFonts } from './app/core';
 import { installFilesDevHook } from './app/core/utils/filesDevHook';
 import { GlobalSceneContainer } from './app/home';
-import { readStrokeTestPageRequest, StrokeTestPage } from './app/lessons/engine/testPage';
-import { getBuildSettings, holdSplashScreen, updateService } from './app/platform';
+import { readStrokeTestPageRequest } from './app/lessons/engine/testPage/strokeTestPageRequest';
+import {
+  getBuildSettings,
+  holdSplashScreen,
+  updateService,
+  whenFontsMayLoad,
+} from './app/platform';
 import { connectAppServices, persistor, store } from './app/root';
 
 // The launch screen stays until the login screen has texts to show (or says it has none).
 holdSplashScreen();
 connectAppServices();
+// Nothing waits for the app's font: texts show in the system's face until it is in.
+whenFontsMayLoad(() => void loadAppFonts());
 // Development and staging web builds expose the file layer to the browser journeys
 // and open the stroke test page from the page address.
 installFilesDevHook();
@@ -21,10 +28,12 @@ const strokeTestPage = readStrokeTestPageRequest(
   typeof window !== 'undefined' ? window.location?.search : undefined,
 );
 
-/** The launch screen stays up until the app's fonts are ready (or failed to load). */
-function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
-}
+// The test page draws with the engine, which comes in with the lesson's screens.
+const StrokeTestPage = lazy(() =>
+  import('./app/lessons/gameScene/lessonScreens').then((screens) => ({
+    default: screens.StrokeTestPage,
+  })),
+);
 
 /** The app-wide modals: the store's modals host and the alert dialogs; the offline notice. */
 function ModalsHost() {
@@ -40,19 +49,23 @@ function ModalsHost() {
 /** The root component: the app's one store and its persistence, the modals and the router. */
 export default class App extends Component {
   render() {
-    if (strokeTestPage) return <StrokeTestPage {...strokeTestPage} />;
+    if (strokeTestPage) {
+      return (
+        <Suspense fallback={null}>
+          <StrokeTestPage {...strokeTestPage} />
+        </Suspense>
+      );
+    }
     // A column, so the offline notice takes its own band above the scenes.
     return (
       <View style={styles.column}>
-        <FontGate>
-          <AppRoot
-            store={store}
-            persistor={persistor}
-            updates={updateService}
-            modalsHost={ModalsHost}
-            hideStatusBarAtOnce={isScreenshotsApp()}
-          />
-        </FontGate>
+        <AppRoot
+          store={store}
+          persistor={persistor}
+          updates={updateService}
+          modalsHost={ModalsHost}
+          hideStatusBarAtOnce={isScreenshotsApp()}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 // The embedded server in its own process for the benchmarks: a free port of
 // 127.0.0.1, the data folder given, no seed content.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,9 +21,21 @@ function processCpuMs(pid: number | undefined): number {
   }
 }
 
-export async function startBenchServer(dataDir: string): Promise<BenchServer> {
+/**
+ * `env` adds settings of its own (PENLARK_LIMITS, say) to the server's
+ * environment; `built` runs the compiled server that `npm run server` runs
+ * (made first) instead of the sources through tsx.
+ */
+export async function startBenchServer(
+  dataDir: string,
+  env: Record<string, string> = {},
+  { built = false } = {},
+): Promise<BenchServer> {
   const root = path.resolve(__dirname, '..');
-  const args = ['--import', 'tsx', path.join(root, 'server/main.ts')];
+  if (built) execFileSync(process.execPath, [path.join(root, 'scripts/buildServer.mjs')]);
+  const args = built
+    ? ['--enable-source-maps', path.join(root, 'build/server/main.mjs')]
+    : ['--import', 'tsx', path.join(root, 'server/main.ts')];
   // Node options for the server alone (a CPU profile: "--cpu-prof --cpu-prof-dir=/tmp").
   const extra = (process.env.PENLARK_BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean);
   const child = spawn(process.execPath, [...extra, ...args], {
@@ -33,6 +45,7 @@ export async function startBenchServer(dataDir: string): Promise<BenchServer> {
       PENLARK_PORT: '0',
       PENLARK_DATA_DIR: dataDir,
       PENLARK_SEED_DIR: path.join(dataDir, 'none'),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

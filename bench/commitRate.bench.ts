@@ -4,7 +4,9 @@
 // LANES paths of its node). Beside it, a bare better-sqlite3 loop with the
 // server's journal settings runs the statements the server runs for those
 // writes: one commit per write, and one per WINDOW writes (the most the
-// server's group commit can gather). The server runs in its own process.
+// server's group commit can gather). The server runs in its own process, as
+// `npm run server` runs it (compiled), with the per-socket request budget
+// lifted: it measures what the server can commit, not what it lets one client ask.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,6 +34,10 @@ async function serverRate(url: string): Promise<number[]> {
     if (typeof msg.id === 'number') answers.get(msg.id)?.(msg);
   });
   let nextId = 1;
+  // The requests of one turn leave in one write, as a browser's would: one
+  // system call per request would make the client, not the server, what is measured.
+  const stream = (socket as unknown as { _socket: import('node:net').Socket })._socket;
+  let corked = false;
   const request = (body: Record<string, unknown>) =>
     new Promise<{ user?: { uid: string } }>((resolve) => {
       const id = nextId++;
@@ -39,6 +45,14 @@ async function serverRate(url: string): Promise<number[]> {
         answers.delete(id);
         resolve(msg);
       });
+      if (!corked) {
+        corked = true;
+        stream.cork();
+        process.nextTick(() => {
+          corked = false;
+          stream.uncork();
+        });
+      }
       socket.send(JSON.stringify({ id, ...body }));
     });
   const { user } = await request({ op: 'auth.anonymous' });
@@ -103,7 +117,13 @@ function bareRates(dir: string, writesPerCommit: number): number[] {
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-bench-'));
-  const server = await startBenchServer(dataDir);
+  const server = await startBenchServer(
+    dataDir,
+    {
+      PENLARK_LIMITS: JSON.stringify({ socketRequestsPerSecond: 1e9, socketRequestsInFlight: 1e9 }),
+    },
+    { built: true },
+  );
   try {
     const served = median(await serverRate(server.url));
     const single = median(bareRates(dataDir, 1));

@@ -1,23 +1,28 @@
-// Stroke engine benchmarks: the cost of judging one finger stroke (against the
-// open-source hanzi-writer matcher as a reference row), and, in Chromium on the
-// web build's stroke test page, the frame times while the mouse draws and while a
-// three-stroke animation plays. Needs `npm run web:export` for the browser part.
+// Stroke engine benchmarks: the cost of judging one finger stroke, on the real strokes of
+// every character of the sample content (the finger on each stroke's own path, at 30, 120
+// and 500 samples), beside the open-source hanzi-writer matcher judging the same strokes in
+// the same run; and, in Chromium on the web build's stroke test page, the frame times while
+// the mouse draws and while a three-stroke animation plays. Needs `npm run web:export` for
+// the browser part.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
+import { svgPathProperties } from 'svg-path-properties';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { SAMPLE_CONTENT } from '../e2e/support/lessonJourney';
 import { startStack } from '../e2e/support/stack';
 import { openStrokeTestPage, type UnitPoint } from '../e2e/support/strokeTestPage';
-import { getCorrectIndex, parseSvg } from '../app/lessons/engine/strokeGeometry';
+import { getCorrectIndex, parseSvg, type Stroke } from '../app/lessons/engine/strokeGeometry';
 import { nearestRankPercentile as percentile } from './percentile';
 
 const SIDE = 300;
-const SAMPLES = 500;
-const CHECKPOINTS = 12;
+const SAMPLE_COUNTS = [30, 120, 500];
+/** The finger touches down this far right of and below where the stroke starts (px). */
+const TOUCH_OFFSET: [number, number] = [137, 61];
 
 function summary(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,64 +34,92 @@ function summary(values: number[]) {
   };
 }
 
-/** Median and 95th percentile of the per-call cost of `fn`, in microseconds. */
-function timeCalls(fn: () => unknown, batches = 300, perBatch = 50) {
-  for (let i = 0; i < 2000; i += 1) fn(); // warm up
-  const perCall: number[] = [];
-  for (let b = 0; b < batches; b += 1) {
+/** Median and 95th percentile of the cost of one run of `pass`, in microseconds. */
+function timePasses(pass: () => unknown, passes: number, warmUp: number) {
+  for (let i = 0; i < warmUp; i += 1) pass();
+  const perPass: number[] = [];
+  for (let i = 0; i < passes; i += 1) {
     const start = performance.now();
-    for (let i = 0; i < perBatch; i += 1) fn();
-    perCall.push(((performance.now() - start) * 1000) / perBatch);
+    pass();
+    perPass.push((performance.now() - start) * 1000);
   }
-  return summary(perCall);
+  return summary(perPass);
 }
 
 const us = (v: number) => `${v.toFixed(1)} µs`;
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
-// A zig-zag stroke of 12 points in the 0 to 100 box (y down).
-const POLYLINE: UnitPoint[] = Array.from({ length: CHECKPOINTS }, (_, i) => [
-  8 + (84 * i) / (CHECKPOINTS - 1),
-  i % 2 === 0 ? 20 : 80,
-]);
+interface SampleStroke {
+  label: string;
+  /** The stroke's own path text, in the 0 to 100 box (y down). */
+  path: string;
+  parsed: Stroke;
+  /** The character's strokes, parsed, for the reference matcher. */
+  character: string[];
+  index: number;
+}
 
-/** `count` points spread evenly along the polyline. */
-function along(points: readonly UnitPoint[], count: number): UnitPoint[] {
-  const lengths = points
-    .slice(1)
-    .map((p, i) => Math.hypot(p[0] - points[i]![0], p[1] - points[i]![1]));
-  const total = lengths.reduce((a, b) => a + b, 0);
-  const out: UnitPoint[] = [];
-  for (let k = 0; k < count; k += 1) {
-    let d = (total * k) / (count - 1);
-    let i = 0;
-    while (i < lengths.length - 1 && d > lengths[i]!) d -= lengths[i++]!;
-    const [ax, ay] = points[i]!;
-    const [bx, by] = points[i + 1]!;
-    const t = lengths[i]! === 0 ? 0 : Math.min(1, d / lengths[i]!);
-    out.push([ax + (bx - ax) * t, ay + (by - ay) * t]);
+/** Every stroke of every character of the sample courses. */
+function sampleStrokes(): SampleStroke[] {
+  const data = JSON.parse(readFileSync(path.join(SAMPLE_CONTENT, 'data.json'), 'utf8')) as {
+    courses: Record<string, { characters: { byId: Record<string, { svgPath: string }> } }>;
+  };
+  const out: SampleStroke[] = [];
+  for (const [language, course] of Object.entries(data.courses)) {
+    for (const [id, character] of Object.entries(course.characters.byId)) {
+      const paths = character.svgPath
+        .split('M')
+        .filter((piece) => piece.trim() !== '')
+        .map((piece) => `M${piece.trim()}`);
+      const parsed = parseSvg(character.svgPath);
+      paths.forEach((strokePath, index) =>
+        out.push({
+          label: `${language} ${id} stroke ${index + 1}`,
+          path: strokePath,
+          parsed: parsed[index]!,
+          character: paths,
+          index,
+        }),
+      );
+    }
   }
   return out;
 }
 
-function judgeRows() {
-  const strokes = parseSvg(
-    POLYLINE.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' '),
-  );
-  // The finger touches down 137 px right and 61 px below where the stroke starts.
-  const [sx, sy] = POLYLINE[0]!;
-  const touchX = (sx * SIDE) / 100 + 137;
-  const touchY = (sy * SIDE) / 100 + 61;
-  const drawn = along(POLYLINE, SAMPLES)
-    .map(([x, y]) => `${Math.round((x * SIDE) / 100 + 137)} ${Math.round((y * SIDE) / 100 + 61)},`)
-    .join('');
-  const flags = [false];
-  if (getCorrectIndex(flags, drawn, strokes, SIDE, touchX, touchY) !== 0) {
-    throw new Error('benchmark stroke should be judged correct');
-  }
-  const ours = timeCalls(() => getCorrectIndex(flags, drawn, strokes, SIDE, touchX, touchY));
+/** `count` points spread evenly along a path (its own curves, not its control points). */
+function alongPath(pathText: string, count: number): UnitPoint[] {
+  const properties = new svgPathProperties(pathText);
+  const total = properties.getTotalLength();
+  return Array.from({ length: count }, (_, k) => {
+    const { x, y } = properties.getPointAtLength((total * k) / (count - 1));
+    return [x, y] as UnitPoint;
+  });
+}
 
-  // hanzi-writer keeps its matcher inside its bundle; lift it out of the dist build.
+/** The points a path passes through at its commands' ends: the stroke's centre line. */
+function centreLine(pathText: string): UnitPoint[] {
+  const properties = new svgPathProperties(pathText);
+  const points: UnitPoint[] = [];
+  for (const part of properties.getParts()) {
+    if (points.length === 0) points.push([part.start.x, part.start.y]);
+    points.push([part.end.x, part.end.y]);
+  }
+  return points.length > 1 ? points : alongPath(pathText, 2);
+}
+
+type HanziPoint = { x: number; y: number };
+interface HanziMatcher {
+  strokeMatches(
+    user: { points: HanziPoint[] },
+    character: unknown,
+    n: number,
+  ): { isMatch: boolean };
+  Stroke: new (path: string, points: HanziPoint[], n: number) => unknown;
+  Character: new (symbol: string, strokes: unknown[]) => unknown;
+}
+
+/** hanzi-writer keeps its matcher inside its bundle; lift it out of the dist build. */
+function liftHanziMatcher(): HanziMatcher {
   const require = createRequire(__filename);
   const file = require.resolve('hanzi-writer/dist/index.cjs.js');
   const lifted = { exports: {} as Record<string, unknown> };
@@ -96,30 +129,89 @@ function judgeRows() {
     'require',
     `${readFileSync(file, 'utf8')}\nmodule.exports = { strokeMatches, Stroke, Character };`,
   )(lifted, lifted.exports, require);
-  const { strokeMatches, Stroke, Character } = lifted.exports as {
-    strokeMatches: (
-      u: { points: { x: number; y: number }[] },
-      c: unknown,
-      n: number,
-    ) => { isMatch: boolean };
-    Stroke: new (path: string, points: { x: number; y: number }[], n: number) => unknown;
-    Character: new (symbol: string, strokes: unknown[]) => unknown;
-  };
-  // The same stroke in hanzi-writer's 1,024 box (y up).
-  const toHanzi = ([x, y]: UnitPoint) => ({ x: (x / 100) * 1024, y: 900 - (y / 100) * 1024 });
-  const character = new Character('z', [new Stroke('', POLYLINE.map(toHanzi), 0)]);
-  const user = { points: along(POLYLINE, SAMPLES).map(toHanzi) };
-  if (!strokeMatches(user, character, 0).isMatch) {
-    throw new Error('reference stroke should match');
-  }
-  const reference = timeCalls(() => strokeMatches(user, character, 0), 60, 5);
+  return lifted.exports as unknown as HanziMatcher;
+}
 
-  console.log(`judging one stroke: ${SAMPLES} samples, ${CHECKPOINTS} checkpoints, H = ${SIDE}`);
-  console.log(`  getCorrectIndex            median ${us(ours.median)}  p95 ${us(ours.p95)}`);
+/** A point of the 0 to 100 box (y down) in hanzi-writer's 1,024 box (y up). */
+const toHanzi = ([x, y]: UnitPoint): HanziPoint => ({
+  x: (x / 100) * 1024,
+  y: 900 - (y / 100) * 1024,
+});
+
+/** The finger's samples as the writing canvas hands them to the judge: "x y," each. */
+function drawnText(points: UnitPoint[]): string {
+  const [dx, dy] = TOUCH_OFFSET;
+  return points
+    .map(([x, y]) => `${Math.round((x * SIDE) / 100 + dx)} ${Math.round((y * SIDE) / 100 + dy)},`)
+    .join('');
+}
+
+function judgeRows() {
+  const strokes = sampleStrokes();
+  const hanzi = liftHanziMatcher();
+  const characters = new Map<string[], unknown>();
+  const characterOf = (stroke: SampleStroke) => {
+    let character = characters.get(stroke.character);
+    if (!character) {
+      const parts = stroke.character.map(
+        (p, n) => new hanzi.Stroke('', centreLine(p).map(toHanzi), n),
+      );
+      character = new hanzi.Character('?', parts);
+      characters.set(stroke.character, character);
+    }
+    return character;
+  };
+  const flags = [false];
   console.log(
-    `  hanzi-writer strokeMatches median ${us(reference.median)}  p95 ${us(reference.p95)}` +
-      `  (reference; ${(reference.median / ours.median).toFixed(0)}x ours)`,
+    `judging one finger stroke, on the ${strokes.length} strokes of the sample characters ` +
+      `(H = ${SIDE}; per stroke, over a pass through every stroke):`,
   );
+  for (const samples of SAMPLE_COUNTS) {
+    const cases = strokes.map((stroke) => {
+      const points = alongPath(stroke.path, samples);
+      const [sx, sy] = points[0]!;
+      return {
+        strokes: [stroke.parsed],
+        drawn: drawnText(points),
+        touchX: (sx * SIDE) / 100 + TOUCH_OFFSET[0],
+        touchY: (sy * SIDE) / 100 + TOUCH_OFFSET[1],
+        user: { points: points.map(toHanzi) },
+        character: characterOf(stroke),
+        index: stroke.index,
+      };
+    });
+    const oursAccepted = cases.filter(
+      (c) => getCorrectIndex(flags, c.drawn, c.strokes, SIDE, c.touchX, c.touchY) === 0,
+    ).length;
+    const theirsAccepted = cases.filter(
+      (c) => hanzi.strokeMatches(c.user, c.character, c.index).isMatch,
+    ).length;
+    const ours = timePasses(
+      () => {
+        for (const c of cases) getCorrectIndex(flags, c.drawn, c.strokes, SIDE, c.touchX, c.touchY);
+      },
+      200,
+      50,
+    );
+    const theirs = timePasses(
+      () => {
+        for (const c of cases) hanzi.strokeMatches(c.user, c.character, c.index);
+      },
+      samples > 200 ? 15 : 40,
+      3,
+    );
+    const per = (v: number) => us(v / cases.length);
+    console.log(`  ${samples} samples per stroke:`);
+    console.log(
+      `    getCorrectIndex            median ${per(ours.median)}  p95 ${per(ours.p95)}` +
+        `  accepts ${oursAccepted}/${cases.length}`,
+    );
+    console.log(
+      `    hanzi-writer strokeMatches median ${per(theirs.median)}  p95 ${per(theirs.p95)}` +
+        `  accepts ${theirsAccepted}/${cases.length}  (reference; ` +
+        `${(theirs.median / ours.median).toFixed(0)}x ours)`,
+    );
+  }
 }
 
 const sleep = (msec: number) => new Promise((resolve) => setTimeout(resolve, msec));

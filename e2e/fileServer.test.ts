@@ -52,6 +52,13 @@ test('a second page load takes the hashed files from cache; the script comes com
   const { transfers } = await recordTransfers(page);
   await page.goto(journeys.stack.webUrl);
   await page.getByTestId('scene-login').waitFor({ timeout: 20000 });
+  // The files asked for once the first screen is up (later screens' pictures) have come in
+  // too: one cut short by the reload would rightly come again.
+  await page
+    .locator('[data-testid="login-view"], [data-testid="login-cannot-reach"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
   const first = hashed(transfers.splice(0));
   const script = first.find((t) => t.url.includes('/_expo/static/js/web/'));
   assert.ok(script, 'the first load fetched the script');

@@ -58,10 +58,18 @@ export interface BundleSize {
   brotliBytes: number;
 }
 
-/** The size of an export's scripts, whole and compressed as the server sends them. */
-export function bundleSize(exportDir: string): BundleSize {
+/** The scripts the export's page loads at once (the rest are fetched when a screen needs them). */
+export function pageScripts(exportDir: string): string[] {
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(exportDir, match[1]!),
+  );
+}
+
+/** The size of scripts (every script of the export unless told), whole and compressed as sent. */
+export function bundleSize(exportDir: string, scripts = bundleScripts(exportDir)): BundleSize {
   const size: BundleSize = { bytes: 0, gzipBytes: 0, brotliBytes: 0 };
-  for (const file of bundleScripts(exportDir)) {
+  for (const file of scripts) {
     const bytes = readFileSync(file);
     size.bytes += bytes.length;
     size.gzipBytes += gzipSync(bytes, { level: 9 }).length;

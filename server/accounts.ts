@@ -1,5 +1,3 @@
-import type BetterSqlite3 from 'better-sqlite3';
-
 import type { AuthCredential, BackendUser } from '../contract/backend';
 import {
   checkEmail,
@@ -15,13 +13,22 @@ import type { CommitQueue } from './commitQueue';
 import type { IdentityVerifier } from './identityProviders';
 import { hashPassword, verifyPassword, verifyPasswordOfNoOne } from './passwords';
 import { sendResetMail } from './resetMail';
+import { SESSION_ROWS, SESSION_SCHEMA, type SessionRows } from './sessionTable';
 import { sessionLifetimes, Sessions, type Session, type SessionLifetimes } from './sessions';
-import { UserTable } from './userTable';
+import { USER_ROWS, USER_SCHEMA, UserTable, type UserRows } from './userTable';
 
 export type { Session } from './sessions';
 
+/** The rows of the accounts' tables: users, their identities and their sessions. */
+export type AccountRows = UserRows & SessionRows;
+
+/** The tables of the accounts, and the queries that load their rows. */
+export const ACCOUNT_SCHEMA = USER_SCHEMA + SESSION_SCHEMA;
+export const ACCOUNT_ROWS = { ...USER_ROWS, ...SESSION_ROWS };
+
 export interface AccountsOptions {
-  db: BetterSqlite3.Database;
+  /** The users, identities and sessions as they are on disk. */
+  rows: AccountRows;
   commits: CommitQueue;
   verifier: IdentityVerifier;
   /** Signs session and reset tokens; made at first start, kept in the data folder. */
@@ -49,10 +56,10 @@ export class Accounts {
 
   constructor(private readonly options: AccountsOptions) {
     this.now = options.now ?? Date.now;
-    this.users = new UserTable(options.db, this.now);
+    this.users = new UserTable(options.commits, this.now, options.rows);
     this.tokens = new AccountTokens(options.sessionSecret);
     this.sessions = new Sessions({
-      db: options.db,
+      rows: options.rows,
       users: this.users,
       commits: options.commits,
       secret: options.sessionSecret,
@@ -64,6 +71,12 @@ export class Accounts {
   /** Hears of each user whose sessions all ended (a password reset), to drop their sockets. */
   onSessionsEnded(listener: (uid: string) => void): void {
     this.endedListeners.push(listener);
+  }
+
+  /** Takes the users and sessions as they are on disk again (after a failed commit). */
+  reload(rows: AccountRows): void {
+    this.users.reload(rows);
+    this.sessions.reload(rows);
   }
 
   /** The user as clients see it. */

@@ -18,7 +18,7 @@ export interface AdminChannel {
   setRemoteConfig(values: Record<string, unknown>): Promise<void>;
   putObject(bucket: string, objectPath: string, bytes: Uint8Array): Promise<void>;
   loadContent(folder: string): Promise<void>;
-  analyticsEvents(): AnalyticsEventRow[];
+  analyticsEvents(): Promise<AnalyticsEventRow[]>;
 }
 
 /** The admin channel over the server's stores; every write resolves once it is on disk. */

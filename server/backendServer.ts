@@ -3,33 +3,32 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type Database from 'better-sqlite3';
-
-import { Accounts } from './accounts';
+import { ACCOUNT_ROWS, ACCOUNT_SCHEMA, Accounts, type AccountRows } from './accounts';
 import { createAdminChannel, type AdminChannel } from './adminChannel';
-import { AnalyticsLog } from './analyticsLog';
+import { ANALYTICS_SCHEMA, AnalyticsLog } from './analyticsLog';
 import { createClientGuard } from './clientGuard';
 import { CommitQueue } from './commitQueue';
-import { ADMIN_SECRET_FILE, openDatabase, secretFile } from './dataFolder';
+import { ADMIN_SECRET_FILE, secretFile } from './dataFolder';
 import { IdentityVerifier, LocalIdentityProvider, type TrustedIssuer } from './identityProviders';
 import { LiveSessions } from './liveSessions';
 import { isLoopbackHost } from './loopback';
 import { createOriginCheck } from './originCheck';
 import { ObjectStore } from './objectStore';
-import { RemoteConfigStore } from './remoteConfigStore';
+import { REMOTE_CONFIG_ROWS, REMOTE_CONFIG_SCHEMA, RemoteConfigStore } from './remoteConfigStore';
 import type { ServerLimits } from './serverLimits';
 import { sessionLifetimes, type SessionLifetimes } from './sessions';
 import { createAdminRoutes } from './routes/adminRoutes';
 import { createAuthRoutes } from './routes/authRoutes';
-import { healthRoute } from './routes/healthRoute';
+import { createHealthRoute } from './routes/healthRoute';
 import { createIdentityProviderRoutes } from './routes/identityProviderRoutes';
 import { createRouter } from './routes/router';
 import { checkedSource } from './routes/securityHeaders';
 import { createStaticRoutes } from './routes/staticRoutes';
 import { createStorageRoutes } from './routes/storageRoutes';
 import { sendMail, type SmtpSettings } from './smtp';
-import { attachSocketServer } from './socketServer';
-import { TreeStore } from './treeStore';
+import { attachSocketServer, createSocketStats } from './socketServer';
+import { StoreWorker } from './storeWorker';
+import { TREE_ROWS, TREE_SCHEMA, TreeStore, type TreeRow } from './treeStore';
 
 export type { AdminChannel } from './adminChannel';
 export type { AnalyticsEventRow } from './analyticsLog';
@@ -75,6 +74,8 @@ export interface BackendServerOptions {
    * back end, package store or crash-report service elsewhere.
    */
   webConnectSources?: string[];
+  /** Every commit first waits this long, standing in for a slow disk (tests). */
+  commitDelayMs?: number;
 }
 
 export interface BackendServer {
@@ -85,6 +86,10 @@ export interface BackendServer {
   admin: AdminChannel;
   /** Whether the development identity provider is on. */
   localIdentityProvider: boolean;
+  /** Makes every later commit wait this long first, standing in for a slow disk (tests). */
+  stallCommits(ms: number): Promise<void>;
+  /** Settles if the database thread stops on its own: the server can store nothing more. */
+  lost: Promise<Error>;
   close(): Promise<void>;
 }
 
@@ -93,24 +98,25 @@ export async function startBackendServer(options: BackendServerOptions): Promise
   await fs.mkdir(dataDir, { recursive: true, mode: 0o700 });
   const dbFile = path.join(dataDir, 'penlark.sqlite');
   const fresh = !existsSync(dbFile);
-  const db = openDatabase(dataDir, dbFile);
+  const schema = TREE_SCHEMA + ACCOUNT_SCHEMA + REMOTE_CONFIG_SCHEMA + ANALYTICS_SCHEMA;
+  const store = await StoreWorker.open(dataDir, dbFile, schema, options.commitDelayMs);
   let server: BackendServer | null = null;
   try {
-    server = await serve(db, dataDir, options);
+    server = await serve(store, dataDir, options);
     if (fresh && options.seedDir && existsSync(path.join(options.seedDir, 'data.json'))) {
       await server.admin.loadContent(options.seedDir);
     }
     return server;
   } catch (error) {
     await server?.close();
-    db.close();
+    await store.close();
     throw error;
   }
 }
 
 /** The accounts of the data folder, signing with its session secret. */
 async function openAccounts(
-  db: Database.Database,
+  rows: AccountRows,
   commits: CommitQueue,
   dataDir: string,
   options: BackendServerOptions,
@@ -122,7 +128,7 @@ async function openAccounts(
   if (idp) issuers.push(idp.trustedIssuer);
   const { smtp } = options;
   const accounts = new Accounts({
-    db,
+    rows,
     commits,
     verifier: new IdentityVerifier(issuers),
     sessionSecret: await secretFile(dataDir, 'session.secret'),
@@ -135,28 +141,78 @@ async function openAccounts(
   return { accounts, idp };
 }
 
+/** The stores of the data folder in memory, loaded from the rows on disk. */
+async function openStores(store: StoreWorker) {
+  const queries = { tree: TREE_ROWS, config: REMOTE_CONFIG_ROWS, ...ACCOUNT_ROWS };
+  const load = async () => {
+    const rows = await store.load(queries);
+    return {
+      tree: rows.tree as unknown as TreeRow[],
+      config: rows.config as unknown as { key: string; value: string }[],
+      accounts: {
+        users: rows.users,
+        identities: rows.identities,
+        sessions: rows.sessions,
+        retired: rows.retired,
+      } as unknown as AccountRows,
+    };
+  };
+  const rows = await load();
+  // After a failed commit, memory is made what the disk holds again.
+  let reload = async () => {};
+  const commits = new CommitQueue(store, () => reload());
+  const tree = new TreeStore(commits, rows.tree);
+  const remoteConfig = new RemoteConfigStore(commits, rows.config);
+  const analytics = new AnalyticsLog(commits, store);
+  return {
+    commits,
+    tree,
+    remoteConfig,
+    analytics,
+    accounts: rows.accounts,
+    onReload(more: (rows: AccountRows) => void) {
+      reload = async () => {
+        const now = await load();
+        tree.reload(now.tree);
+        remoteConfig.reload(now.config);
+        more(now.accounts);
+      };
+    },
+  };
+}
+
 async function serve(
-  db: Database.Database,
+  store: StoreWorker,
   dataDir: string,
   options: BackendServerOptions,
 ): Promise<BackendServer> {
-  let tree: TreeStore;
-  const commits = new CommitQueue(db, () => tree.reload());
-  tree = new TreeStore(db, commits);
-  const remoteConfig = new RemoteConfigStore(db, commits);
-  const analytics = new AnalyticsLog(db, commits);
+  const stores = await openStores(store);
+  const { commits, tree, remoteConfig, analytics } = stores;
   const objects = new ObjectStore(path.join(dataDir, 'storage'));
   const admin = createAdminChannel({ tree, commits, remoteConfig, analytics, objects });
   const adminSecret = await secretFile(dataDir, ADMIN_SECRET_FILE);
   let publicUrl = options.publicUrl ?? '';
-  const { accounts, idp } = await openAccounts(db, commits, dataDir, options, () => publicUrl);
+  const { accounts, idp } = await openAccounts(
+    stores.accounts,
+    commits,
+    dataDir,
+    options,
+    () => publicUrl,
+  );
+  stores.onReload((rows) => accounts.reload(rows));
+  const guard = createClientGuard(options.limits, (p) => tree.get(p));
+  const socketStats = createSocketStats();
 
   const httpServer = createServer(
     createRouter([
       createStaticRoutes(options.webDir, {
         connect: (options.webConnectSources ?? []).map(checkedSource),
       }),
-      healthRoute,
+      createHealthRoute(() => ({
+        sockets: socketStats,
+        commits: commits.counts,
+        cachedJsonChars: tree.cachedChars,
+      })),
       createStorageRoutes({ accounts, objects }),
       createAdminRoutes({ admin, adminSecret }),
       createIdentityProviderRoutes({ idp, publicUrl: () => publicUrl }),
@@ -176,9 +232,10 @@ async function serve(
       remoteConfig: () => remoteConfig.values(),
       logEvent: (uid, name, params) => analytics.log(uid, name, params),
       maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
-      maxBufferedBytes: 64 * 1024 * 1024,
-      guard: createClientGuard(options.limits, (p) => tree.get(p)),
+      maxBufferedBytes: guard.limits.socketQueueBytes,
+      guard,
       sessions: liveSessions,
+      stats: socketStats,
     },
     createOriginCheck({ allowed: options.allowedOrigins ?? [], publicUrl: () => publicUrl }),
   );
@@ -201,6 +258,8 @@ async function serve(
     dataDir,
     admin,
     localIdentityProvider: idp !== null,
+    stallCommits: (ms) => store.stallCommits(ms),
+    lost: store.lost,
     close() {
       closing ??= (async () => {
         sockets.close();
@@ -208,8 +267,8 @@ async function serve(
           httpServer.close(() => resolve());
           httpServer.closeAllConnections();
         });
-        commits.close();
-        db.close();
+        await commits.close();
+        await store.close();
       })();
       return closing;
     },

@@ -3,19 +3,18 @@ import type { WebSocket } from 'ws';
 import { BackendError } from '../contract/backendError';
 import { canRead, type Caller } from './accessRules';
 import type { Session } from './accounts';
-import { wireSession } from './sessions';
+import { AnswerQueue, type Corkable } from './answerQueue';
 import { childDigest } from './messages/childDigest';
 import { isId } from './messages/messageFields';
 import { messageHandlerFor } from './messages/messageHandlerFor';
 import type { ConnectionContext, Message, MessageScope } from './messages/messageScope';
 import { asWireError, permissionDenied } from './messages/wireErrors';
 import type { ListenEvent, Subscription } from './listenerTree';
+import { RequestBudget } from './requestBudget';
+import { wireSession } from './sessions';
+import { accountPath } from './userTable';
 
-/** The stream below a socket: frames written while it is corked leave together. */
-export interface Corkable {
-  cork(): void;
-  uncork(): void;
-}
+export type { Corkable } from './answerQueue';
 
 /** Requests held back behind a slow one (a sign-in) before the client is dropped. */
 const MAX_WAITING = 10000;
@@ -23,15 +22,23 @@ const MAX_WAITING = 10000;
 /**
  * One client's WebSocket. Requests are handled strictly in the order they
  * arrive (a sign-in that waits on a password hash holds back the requests
- * behind it), and every answer leaves through the commit queue.
+ * behind it), each answer leaves once what it shows is on disk, and one
+ * socket gets a bounded share of the server: when it has too many requests
+ * unanswered, too much unsent or has spent its requests for the second, the
+ * server stops reading it until that is over. A client that floods slows
+ * only itself.
  */
 export class ClientConnection implements MessageScope {
   readonly caller: Caller = { uid: null };
   readonly listens = new Map<number, Subscription>();
   private readonly waiting: string[] = [];
+  private readonly out: AnswerQueue;
+  private readonly budget: RequestBudget;
   private busy = false;
+  private draining = false;
   private closed = false;
-  private corked = false;
+  private paused = false;
+  private refill: NodeJS.Timeout | null = null;
 
   constructor(
     private readonly socket: WebSocket,
@@ -39,8 +46,10 @@ export class ClientConnection implements MessageScope {
     /** The network address the client is counted by (see signInThrottle). */
     readonly address = 'unknown',
     /** The socket's stream, so the answers of one batch go out in one write. */
-    private readonly stream?: Corkable,
+    stream?: Corkable,
   ) {
+    this.out = new AnswerQueue(socket, ctx.commits, stream, () => this.drain());
+    this.budget = new RequestBudget(ctx.guard.limits.socketRequestsPerSecond);
     socket.on('message', (data, isBinary) => {
       if (isBinary) {
         this.answerError(null, new BackendError('bad-request', 'Messages must be JSON text'));
@@ -61,27 +70,63 @@ export class ClientConnection implements MessageScope {
     for (const sub of this.listens.values()) this.ctx.tree.unsubscribe(sub);
     this.listens.clear();
     this.waiting.length = 0;
+    this.out.clear();
+    if (this.refill) clearTimeout(this.refill);
   }
 
   private receive(text: string): void {
     if (this.closed) return;
-    if (this.busy) {
-      if (this.waiting.length >= MAX_WAITING) {
-        console.warn('Dropping a client that sends requests faster than they can be answered');
-        this.socket.terminate();
-        this.close();
-        return;
-      }
-      this.waiting.push(text);
+    this.ctx.stats.requests++;
+    if (this.waiting.length >= MAX_WAITING) {
+      console.warn('Dropping a client that sends requests faster than they can be answered');
+      this.drop();
       return;
     }
-    this.handle(text);
+    this.waiting.push(text);
     this.drain();
   }
 
+  /** Handles what waits while the socket's share allows, and reads on only when it is not used up. */
   private drain(): void {
-    while (!this.busy && !this.closed && this.waiting.length > 0)
-      this.handle(this.waiting.shift()!);
+    // Answers sent while a request is handled call back here: that request comes first.
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (!this.busy && !this.closed && this.waiting.length > 0 && this.mayHandle())
+        this.handle(this.waiting.shift()!);
+    } finally {
+      this.draining = false;
+    }
+    if (this.closed) return;
+    const limits = this.ctx.guard.limits;
+    const inFlight = this.waiting.length + this.out.length;
+    const full =
+      inFlight >= limits.socketRequestsInFlight ||
+      this.out.queuedChars >= limits.socketReadPauseBytes ||
+      (this.waiting.length > 0 && this.budget.waitMs() > 0);
+    if (full && !this.paused) {
+      this.paused = true;
+      this.ctx.stats.pauses++;
+      this.socket.pause();
+    } else if (!full && this.paused) {
+      this.paused = false;
+      this.socket.resume();
+    }
+  }
+
+  /** Whether the next request may be handled now; if not, handling goes on when it may. */
+  private mayHandle(): boolean {
+    const limits = this.ctx.guard.limits;
+    if (this.out.length >= limits.socketRequestsInFlight) return false;
+    if (this.out.queuedChars >= limits.socketReadPauseBytes) return false;
+    if (this.budget.take()) return true;
+    if (!this.refill) {
+      this.refill = setTimeout(() => {
+        this.refill = null;
+        this.drain();
+      }, this.budget.waitMs());
+    }
+    return false;
   }
 
   private handle(text: string): void {
@@ -132,6 +177,7 @@ export class ClientConnection implements MessageScope {
   }
 
   subscription(sid: number, path: string[], event: ListenEvent): Subscription {
+    const { commits } = this.ctx;
     return {
       path,
       event,
@@ -140,18 +186,25 @@ export class ClientConnection implements MessageScope {
           key === undefined
             ? `{"ev":"value","sid":${sid},"value":${json}}`
             : `{"ev":"child_changed","sid":${sid},"key":${JSON.stringify(key)},"digest":"${childDigest(json)}","value":${json}}`;
-        this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
+        this.enqueue(text, commits.pendingFor(path), { dropOnFail: true });
       },
       deliverChanges: (json) => {
         const text = `{"ev":"changes","sid":${sid},"changes":${json}}`;
-        this.ctx.commits.send(() => this.write(text), { dropOnFail: true });
+        this.enqueue(text, commits.openSeq(), { dropOnFail: true });
       },
     };
   }
 
   signedIn(id: number, session: Session): void {
     this.setUser(session.user.uid);
-    this.answer(id, wireSession(session));
+    // The account's writes (a new user, its session, a renewal) are on disk before the tokens leave.
+    const seq = Math.max(
+      this.ctx.commits.openSeq(),
+      this.ctx.commits.pendingFor(accountPath(session.user.uid)),
+    );
+    this.enqueue(JSON.stringify({ id, ok: true, ...wireSession(session) }), seq, {
+      failedWrite: id,
+    });
   }
 
   signedOut(): void {
@@ -171,16 +224,18 @@ export class ClientConnection implements MessageScope {
     }
   }
 
-  acknowledgeWrite(id: number): void {
-    this.ctx.commits.send(() => this.write(`{"id":${id},"ok":true}`), {
-      fail: () =>
-        this.write(
-          JSON.stringify({
-            id,
-            error: { code: 'database/write-failed', message: 'The write could not be stored' },
-          }),
-        ),
-    });
+  acknowledgeWrite(id: number, paths: readonly (readonly string[])[], changed: boolean): void {
+    const { commits } = this.ctx;
+    let seq = commits.openSeq();
+    // A write that changed nothing is durable once the write that stored the value is.
+    if (!changed) for (const path of paths) seq = Math.max(seq, commits.pendingFor(path));
+    this.enqueue(`{"id":${id},"ok":true}`, seq, { failedWrite: id });
+  }
+
+  answerRead(id: number, path: readonly string[], json: Buffer | string): void {
+    const seq = this.ctx.commits.pendingFor(path);
+    if (typeof json === 'string') this.enqueue(`{"id":${id},"ok":true,"value":${json}}`, seq);
+    else this.enqueue(`{"id":${id},"ok":true,"value":`, seq, { body: json, tail: '}' });
   }
 
   answer(id: number, extra?: Record<string, unknown>): void {
@@ -188,29 +243,29 @@ export class ClientConnection implements MessageScope {
   }
 
   private answerError(id: number | null, error: unknown): void {
-    this.sendRaw(JSON.stringify({ id, error: asWireError(error) }));
+    this.enqueue(JSON.stringify({ id, error: asWireError(error) }), 0);
   }
 
   sendRaw(text: string): void {
-    this.ctx.commits.send(() => this.write(text));
+    this.enqueue(text, this.ctx.commits.openSeq());
   }
 
-  private write(text: string): void {
-    if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
-    if (this.socket.bufferedAmount > this.ctx.maxBufferedBytes) {
+  private enqueue(
+    text: string,
+    seq: number,
+    options: { failedWrite?: number; dropOnFail?: boolean; body?: Buffer; tail?: string } = {},
+  ): void {
+    if (this.closed) return;
+    this.out.push({ seq, text, ...options });
+    if (this.out.queuedChars + this.socket.bufferedAmount > this.ctx.maxBufferedBytes) {
       console.warn('Dropping a client that does not keep up with its messages');
-      this.socket.terminate();
-      this.close();
-      return;
+      this.ctx.stats.slowReadersDropped++;
+      this.drop();
     }
-    if (this.stream && !this.corked) {
-      this.corked = true;
-      this.stream.cork();
-      process.nextTick(() => {
-        this.corked = false;
-        this.stream?.uncork();
-      });
-    }
-    this.socket.send(text);
+  }
+
+  private drop(): void {
+    this.socket.terminate();
+    this.close();
   }
 }

@@ -35,9 +35,15 @@ export interface PendingChange {
 /** Reads the tree as it is at the moment of the call. */
 type Read = (path: readonly string[]) => TreeNode | undefined;
 
+/** The JSON text of a node. */
+type Json = (node: TreeNode | undefined) => string;
+
 /** The listeners of the tree, kept in a tree of their paths. */
 export class ListenerTree {
   private readonly root = new ListenNode([], null);
+
+  /** `json` writes nodes out for the listeners (the tree's shared texts). */
+  constructor(private readonly json: Json = toJson) {}
 
   add(sub: Subscription): void {
     let at = this.root;
@@ -88,10 +94,11 @@ export class ListenerTree {
       }
       if (at) below.push(...listenersBelow(at, t.old));
     });
+    const json = this.json;
     return () => {
-      notifyChildAbove(childAbove, read);
-      notifyValueAbove(valueAbove, changes);
-      for (const { at, old } of below) notifyBelow(at, old, read(at.path));
+      notifyChildAbove(childAbove, read, json);
+      notifyValueAbove(valueAbove, changes, json);
+      for (const { at, old } of below) notifyBelow(at, old, read(at.path), json);
     };
   }
 }
@@ -110,7 +117,11 @@ function listenersBelow(at: ListenNode, old: TreeNode | undefined) {
 }
 
 /** Child listeners above a change: the child on the way changed (when it was and is there). */
-function notifyChildAbove(childAbove: Map<ListenNode, Map<string, boolean>>, read: Read): void {
+function notifyChildAbove(
+  childAbove: Map<ListenNode, Map<string, boolean>>,
+  read: Read,
+  toJson: Json,
+): void {
   for (const [at, seen] of childAbove) {
     for (const [key, existed] of seen) {
       const now = read([...at.path, key]);
@@ -125,7 +136,11 @@ function notifyChildAbove(childAbove: Map<ListenNode, Map<string, boolean>>, rea
  * Value listeners above a change hear only the changed paths below them. Each
  * written node is turned into JSON once, whatever the number of listeners.
  */
-function notifyValueAbove(valueAbove: Map<ListenNode, number[]>, changes: PendingChange[]): void {
+function notifyValueAbove(
+  valueAbove: Map<ListenNode, number[]>,
+  changes: PendingChange[],
+  toJson: Json,
+): void {
   const texts: (string | undefined)[] = [];
   const textOf = (index: number) => (texts[index] ??= toJson(changes[index]!.node));
   for (const [at, indexes] of valueAbove) {
@@ -139,7 +154,12 @@ function notifyValueAbove(valueAbove: Map<ListenNode, number[]>, changes: Pendin
 }
 
 /** Listeners at or below a change: the children that changed and stayed, and the value. */
-function notifyBelow(at: ListenNode, old: TreeNode | undefined, now: TreeNode | undefined): void {
+function notifyBelow(
+  at: ListenNode,
+  old: TreeNode | undefined,
+  now: TreeNode | undefined,
+  toJson: Json,
+): void {
   if (sameNode(old, now)) return;
   if (at.child.size > 0 && old instanceof Map && now instanceof Map) {
     for (const [key, before] of old) {

@@ -18,6 +18,11 @@ async function main(): Promise<void> {
       () => process.exit(1),
     );
   };
+  // Without its database thread the server could only refuse writes: it stops, to be started again.
+  void server.lost.then((error) => {
+    console.error('The database thread stopped, so the server stops:', error.message);
+    process.exit(1);
+  });
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }

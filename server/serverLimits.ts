@@ -1,6 +1,7 @@
 /**
  * What one client may ask of the server: sign-in attempts, new guests, the
- * password hashes computed at once, and the size of what it may store.
+ * password hashes computed at once, the size of what it may store, and how
+ * much work and memory one socket's requests may take.
  * Every limit has a default; PENLARK_LIMITS (a JSON object of some of these
  * names) changes them, and tests pass their own.
  */
@@ -27,6 +28,14 @@ export interface ServerLimits {
   writeBytes: number;
   /** Largest node a learner may keep (users/<uid>), in bytes of JSON. */
   learnerNodeBytes: number;
+  /** Requests one socket may have waiting or unanswered before the server stops reading it. */
+  socketRequestsInFlight: number;
+  /** Requests of one socket handled per second (a second's worth may come at once). */
+  socketRequestsPerSecond: number;
+  /** Text of unsent answers above which the server stops reading a socket's requests. */
+  socketReadPauseBytes: number;
+  /** Text of unsent answers and events above which a client that does not read is dropped. */
+  socketQueueBytes: number;
 }
 
 /** Default hashing threads: the thread pool less two, which stay free for session checks and files. */
@@ -48,6 +57,10 @@ export const DEFAULT_SERVER_LIMITS: Readonly<ServerLimits> = Object.freeze({
   analyticsEventBytes: 8 * 1024,
   writeBytes: 256 * 1024,
   learnerNodeBytes: 4 * 1024 * 1024,
+  socketRequestsInFlight: 256,
+  socketRequestsPerSecond: 1000,
+  socketReadPauseBytes: 4 * 1024 * 1024,
+  socketQueueBytes: 64 * 1024 * 1024,
 });
 
 /** The defaults with the given limits in their place; a limit that is no positive number is refused. */
@@ -60,7 +73,12 @@ export function serverLimits(given: Partial<ServerLimits> = {}): ServerLimits {
       throw new Error(`The limit "${name}" must be a number of 0 or more`);
     limits[name as keyof ServerLimits] = value;
   }
-  if (limits.hashConcurrency < 1) throw new Error('The limit "hashConcurrency" must be 1 or more');
+  for (const name of [
+    'hashConcurrency',
+    'socketRequestsInFlight',
+    'socketRequestsPerSecond',
+  ] as const)
+    if (limits[name] < 1) throw new Error(`The limit "${name}" must be 1 or more`);
   return limits;
 }
 

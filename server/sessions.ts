@@ -2,7 +2,7 @@ import type { BackendUser } from '../contract/backend';
 import { fail } from './accountChecks';
 import { AccountTokens, newFamilyId, tokenDigest, TokenRefused } from './accountTokens';
 import type { CommitQueue } from './commitQueue';
-import { SessionTable } from './sessionTable';
+import { SessionTable, type SessionRows } from './sessionTable';
 import type { UserTable } from './userTable';
 
 /** How long the tokens of a session last. */
@@ -83,7 +83,8 @@ export class Sessions {
 
   constructor(
     private readonly options: {
-      db: ConstructorParameters<typeof SessionTable>[0];
+      /** The sessions as they are on disk. */
+      rows: SessionRows;
       users: UserTable;
       commits: CommitQueue;
       secret: Uint8Array;
@@ -91,8 +92,13 @@ export class Sessions {
       now: () => number;
     },
   ) {
-    this.table = new SessionTable(options.db);
+    this.table = new SessionTable(options.commits, options.now, options.rows);
     this.tokens = new AccountTokens(options.secret);
+  }
+
+  /** Takes the sessions as they are on disk again (after a failed commit). */
+  reload(rows: SessionRows): void {
+    this.table.reload(rows);
   }
 
   /** A new session of the user. */
@@ -198,7 +204,7 @@ export class Sessions {
     const digest = tokenDigest(token);
     if (this.table.isRetired(digest)) failEnded();
     this.options.commits.beginWrite();
-    this.table.retire(digest, expiresAt, this.options.now());
+    this.table.retire(digest, uid, expiresAt, this.options.now());
     return this.start(uid);
   }
 

@@ -4,13 +4,17 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { SOCKET_PATH } from '../contract/protocol';
 import { ClientConnection, type Corkable } from './clientConnection';
-import type { ConnectionContext } from './messages/messageScope';
+import type { ConnectionContext, SocketStats } from './messages/messageScope';
 import { requestUrl } from './routes/httpHelpers';
 import { clientAddressKey } from './signInThrottle';
 
 const HEARTBEAT_MS = 30000;
 /** Closes a socket whose session expired or ended; the app renews it on a new one. */
 const SESSION_ENDED_CLOSE_CODE = 4001;
+
+export function createSocketStats(): SocketStats {
+  return { open: 0, opened: 0, requests: 0, pauses: 0, slowReadersDropped: 0 };
+}
 
 /**
  * Takes the apps' WebSocket connections at the socket path of an HTTP server,
@@ -27,6 +31,9 @@ export function attachSocketServer(
   const alive = new WeakSet<WebSocket>();
   wss.on('connection', (socket, req: IncomingMessage, stream?: Corkable) => {
     alive.add(socket);
+    ctx.stats.open++;
+    ctx.stats.opened++;
+    socket.once('close', () => ctx.stats.open--);
     socket.on('pong', () => alive.add(socket));
     const client = new ClientConnection(
       socket,

@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type BetterSqlite3 from 'better-sqlite3';
-
 import type { BackendUser, ProviderProfile } from '../contract/backend';
 import type { VerifiedIdentity } from './identityProviders';
 
@@ -67,74 +65,95 @@ const SCHEMA = `
   CREATE INDEX IF NOT EXISTS identities_uid ON identities (uid);
 `;
 
-function prepare(db: BetterSqlite3.Database) {
-  return {
-    user: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
-    userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE password_email = ?'),
-    insertUser: db.prepare(
-      `INSERT INTO users (uid, anonymous, email, password_email, password_hash, display_name, photo_url, created_at)
-       VALUES (@uid, @anonymous, @email, @password_email, @password_hash, @display_name, @photo_url, @created_at)`,
-    ),
-    setPassword: db.prepare(
-      `UPDATE users SET anonymous = 0, password_email = ?, password_hash = ?, email = COALESCE(email, ?) WHERE uid = ?`,
-    ),
-    resetPassword: db.prepare(
-      'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE uid = ?',
-    ),
-    fillProfile: db.prepare(
-      `UPDATE users SET anonymous = 0, email = COALESCE(email, ?), display_name = COALESCE(display_name, ?),
+const SQL = {
+  insertUser: `INSERT INTO users (uid, anonymous, email, password_email, password_hash, display_name, photo_url, token_version, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  setPassword: `UPDATE users SET anonymous = 0, password_email = ?, password_hash = ?, email = COALESCE(email, ?) WHERE uid = ?`,
+  resetPassword:
+    'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE uid = ?',
+  fillProfile: `UPDATE users SET anonymous = 0, email = COALESCE(email, ?), display_name = COALESCE(display_name, ?),
        photo_url = COALESCE(photo_url, ?) WHERE uid = ?`,
-    ),
-    setProfile: db.prepare('UPDATE users SET display_name = ?, photo_url = ? WHERE uid = ?'),
-    identity: db.prepare<[string, string], IdentityRow>(
-      'SELECT * FROM identities WHERE provider_id = ? AND subject = ?',
-    ),
-    identitiesOf: db.prepare<[string], IdentityRow>(
-      'SELECT * FROM identities WHERE uid = ? ORDER BY rowid',
-    ),
-    insertIdentity: db.prepare(
-      `INSERT INTO identities (provider_id, subject, uid, display_name, email, photo_url)
-       VALUES (@provider_id, @subject, @uid, @display_name, @email, @photo_url)`,
-    ),
-  };
+  setProfile: 'UPDATE users SET display_name = ?, photo_url = ? WHERE uid = ?',
+  insertIdentity: `INSERT INTO identities (provider_id, subject, uid, display_name, email, photo_url)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+};
+
+export const USER_SCHEMA = SCHEMA;
+export const USER_ROWS = {
+  users:
+    'SELECT uid, anonymous, email, password_email, password_hash, display_name, photo_url, token_version FROM users',
+  identities:
+    'SELECT provider_id, subject, uid, display_name, email, photo_url FROM identities ORDER BY rowid',
+};
+
+/** The rows of the users and identities tables. */
+export interface UserRows {
+  users: UserRow[];
+  identities: IdentityRow[];
+}
+
+/** Where the table's writes are staged: the commit queue. */
+interface Staging {
+  stage(sql: string, params: unknown[]): void;
+  notePath(path: readonly string[]): void;
+}
+
+/** The path under which a user's writes are noted, so that answers about the user wait for them. */
+export function accountPath(uid: string): string[] {
+  return ['\u0000accounts', uid];
 }
 
 /**
- * The users and their linked identities in the database. Writes go into the
- * commit queue's current batch: callers open it first.
+ * The users and their linked identities, held in memory and kept in the
+ * database. Writes go into the commit queue's current batch: callers open it first.
  */
 export class UserTable {
-  private readonly stmt;
+  private readonly rows = new Map<string, UserRow>();
+  private readonly byEmail = new Map<string, string>();
+  private readonly identities = new Map<string, IdentityRow>();
+  private readonly identitiesByUid = new Map<string, IdentityRow[]>();
 
   constructor(
-    db: BetterSqlite3.Database,
+    private readonly staging: Staging,
     private readonly now: () => number,
+    rows: UserRows = { users: [], identities: [] },
   ) {
-    db.exec(SCHEMA);
-    this.stmt = prepare(db);
+    this.reload(rows);
+  }
+
+  /** Takes the rows as they are on disk. */
+  reload(rows: UserRows): void {
+    this.rows.clear();
+    this.byEmail.clear();
+    this.identities.clear();
+    this.identitiesByUid.clear();
+    for (const row of rows.users) this.keep({ ...row });
+    for (const id of rows.identities) this.keepIdentity({ ...id });
   }
 
   row(uid: string): UserRow | undefined {
-    return this.stmt.user.get(uid);
+    const row = this.rows.get(uid);
+    return row && { ...row };
   }
 
   /** The user whose password sign-in has this (lower-case) address. */
   rowByEmail(address: string): UserRow | undefined {
-    return this.stmt.userByEmail.get(address);
+    const uid = this.byEmail.get(address);
+    return uid === undefined ? undefined : this.row(uid);
   }
 
   /** The user an identity of a provider is linked to. */
   uidOfIdentity(providerId: string, subject: string): string | undefined {
-    return this.stmt.identity.get(providerId, subject)?.uid;
+    return this.identities.get(identityKey(providerId, subject))?.uid;
   }
 
   hasIdentityOf(uid: string, providerId: string): boolean {
-    return this.stmt.identitiesOf.all(uid).some((i) => i.provider_id === providerId);
+    return (this.identitiesByUid.get(uid) ?? []).some((i) => i.provider_id === providerId);
   }
 
   /** The user as clients see it. */
   user(uid: string): BackendUser | null {
-    const row = this.stmt.user.get(uid);
+    const row = this.rows.get(uid);
     if (!row) return null;
     const providerData: ProviderProfile[] = [];
     if (row.password_email) {
@@ -146,7 +165,7 @@ export class UserTable {
         photoURL: row.photo_url,
       });
     }
-    for (const id of this.stmt.identitiesOf.all(uid)) {
+    for (const id of this.identitiesByUid.get(uid) ?? []) {
       providerData.push({
         providerId: id.provider_id,
         uid: id.subject,
@@ -169,7 +188,7 @@ export class UserTable {
   add(user: NewUser): string {
     const uid = newUid();
     const passwordHash = user.passwordHash ?? null;
-    this.stmt.insertUser.run({
+    const row: UserRow = {
       uid,
       anonymous: user.anonymous ? 1 : 0,
       email: user.email ?? null,
@@ -177,38 +196,95 @@ export class UserTable {
       password_hash: passwordHash,
       display_name: user.displayName ?? null,
       photo_url: user.photoURL ?? null,
-      created_at: this.now(),
-    });
+      token_version: 0,
+    };
+    if (row.password_email !== null && this.byEmail.has(row.password_email))
+      throw new Error('UNIQUE constraint failed: users.password_email');
+    this.write(uid, SQL.insertUser, [...Object.values(row), this.now()]);
+    this.keep(row);
     return uid;
   }
 
   addIdentity(uid: string, identity: VerifiedIdentity): void {
-    this.stmt.insertIdentity.run({
+    const row: IdentityRow = {
       provider_id: identity.providerId,
       subject: identity.subject,
       uid,
       display_name: identity.displayName,
       email: identity.email,
       photo_url: identity.photoURL,
-    });
+    };
+    if (this.identities.has(identityKey(row.provider_id, row.subject)))
+      throw new Error('UNIQUE constraint failed: identities.provider_id, identities.subject');
+    this.write(uid, SQL.insertIdentity, Object.values(row));
+    this.keepIdentity(row);
   }
 
   /** Gives the user a password sign-in; the address becomes the user's when it had none. */
   setPassword(uid: string, address: string, hash: string): void {
-    this.stmt.setPassword.run(address, hash, address, uid);
+    const row = this.rows.get(uid);
+    if (!row) return;
+    const owner = this.byEmail.get(address);
+    if (owner !== undefined && owner !== uid)
+      throw new Error('UNIQUE constraint failed: users.password_email');
+    this.write(uid, SQL.setPassword, [address, hash, address, uid]);
+    if (row.password_email !== null) this.byEmail.delete(row.password_email);
+    Object.assign(row, { anonymous: 0, password_email: address, password_hash: hash });
+    row.email ??= address;
+    this.byEmail.set(address, uid);
   }
 
   /** A new password hash; the user's earlier sessions end. */
   resetPassword(uid: string, hash: string): void {
-    this.stmt.resetPassword.run(hash, uid);
+    const row = this.rows.get(uid);
+    if (!row) return;
+    this.write(uid, SQL.resetPassword, [hash, uid]);
+    row.password_hash = hash;
+    row.token_version++;
   }
 
   /** Fills what the user's profile lacks from a linked identity. */
   fillProfile(uid: string, identity: VerifiedIdentity): void {
-    this.stmt.fillProfile.run(identity.email, identity.displayName, identity.photoURL, uid);
+    const row = this.rows.get(uid);
+    if (!row) return;
+    this.write(uid, SQL.fillProfile, [
+      identity.email,
+      identity.displayName,
+      identity.photoURL,
+      uid,
+    ]);
+    row.anonymous = 0;
+    row.email ??= identity.email;
+    row.display_name ??= identity.displayName;
+    row.photo_url ??= identity.photoURL;
   }
 
   setProfile(uid: string, displayName: string | null, photoURL: string | null): void {
-    this.stmt.setProfile.run(displayName, photoURL, uid);
+    const row = this.rows.get(uid);
+    if (!row) return;
+    this.write(uid, SQL.setProfile, [displayName, photoURL, uid]);
+    row.display_name = displayName;
+    row.photo_url = photoURL;
   }
+
+  private write(uid: string, sql: string, params: unknown[]): void {
+    this.staging.stage(sql, params);
+    this.staging.notePath(accountPath(uid));
+  }
+
+  private keep(row: UserRow): void {
+    this.rows.set(row.uid, row);
+    if (row.password_email !== null) this.byEmail.set(row.password_email, row.uid);
+  }
+
+  private keepIdentity(row: IdentityRow): void {
+    this.identities.set(identityKey(row.provider_id, row.subject), row);
+    const list = this.identitiesByUid.get(row.uid);
+    if (list) list.push(row);
+    else this.identitiesByUid.set(row.uid, [row]);
+  }
+}
+
+function identityKey(providerId: string, subject: string): string {
+  return `${providerId}\u0000${subject}`;
 }

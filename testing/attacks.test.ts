@@ -12,6 +12,7 @@ import { createTemporaryNodeFileLayer } from '../app/platform/files.node';
 import { unzipToFolder } from '../app/platform/zip';
 import { IDENTITY_PAGE_PATH, SOCKET_PATH } from '../contract/protocol';
 import { readServerSettings, startBackendServer } from '../server';
+import { startChildServer } from './childServer';
 import { rawClient, type RawAnswer, type RawClient } from './rawClient';
 import { resetByMail } from './resetByMail';
 import { startTestBackend, type TestBackend } from './testBackend';
@@ -98,11 +99,11 @@ const codes = (answers: RawAnswer[]) => answers.map((a) => a.error?.code ?? 'ok'
 const count = (list: string[], code: string) => list.filter((c) => c === code).length;
 
 /** What an attack must leave as it was: the victim's node, the content and the analytics log. */
-function guarded() {
+async function guarded() {
   return JSON.stringify({
     victim: t.server.admin.get(`users/${victim.uid}`),
     data: t.server.admin.get('data'),
-    events: t.server.admin.analyticsEvents().length,
+    events: (await t.server.admin.analyticsEvents()).length,
   });
 }
 
@@ -649,9 +650,9 @@ describe('attacks on the embedded back end', () => {
   test.each([...signInAttacks, ...sessionAttacks, ...dataAttacks, ...doorAttacks, ...pageAttacks])(
     '%s',
     async (_, run) => {
-      const before = guarded();
+      const before = await guarded();
       await run();
-      expect(guarded()).toEqual(before);
+      expect(await guarded()).toEqual(before);
     },
   );
 });
@@ -675,5 +676,124 @@ describe('attacks by content package', () => {
       const left = await fs.readdir(doc, { recursive: true, withFileTypes: true });
       expect(left.filter((e) => e.isFile()).map((e) => e.name)).toEqual(['attack.zip']);
     },
+  );
+});
+
+// Floods against a server in a process of its own, whose resident memory is
+// measured all along, while another learner reads its node every 50 ms.
+// PENLARK_ATTACK_SECONDS sets how long each runs (30 for the full form).
+
+const ATTACK_SECONDS = Number(process.env.PENLARK_ATTACK_SECONDS ?? 5);
+/** The server's resident memory may not pass this at any time of an attack. */
+const RSS_BOUND_BYTES = 256 * 1024 * 1024;
+const READ_BOUND_MS = 200;
+
+/** A socket of its own address, signed in as a new guest; the raw ws socket. */
+async function guestSocket(url: string, address: string): Promise<WebSocket> {
+  const socket = new WebSocket(url.replace(/^http/, 'ws') + SOCKET_PATH, { localAddress: address });
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  socket.send(JSON.stringify({ id: 0, op: 'auth.anonymous' }));
+  await new Promise((resolve) => socket.once('message', resolve));
+  socket.on('error', () => undefined);
+  return socket;
+}
+
+type Flood = [name: string, start: (url: string) => Promise<() => void>];
+
+const floods: Flood[] = [
+  [
+    'amplification: five sockets each keeping 10,000 reads of the content in flight',
+    async (url) => {
+      const sockets = await Promise.all(
+        Array.from({ length: 5 }, (_, i) => guestSocket(url, `127.0.9.${i + 2}`)),
+      );
+      let id = 1;
+      const ask = (s: WebSocket) => s.send(`{"id":${id++},"op":"get","path":"data"}`);
+      for (const s of sockets) {
+        s.on('message', () => ask(s));
+        for (let i = 0; i < 10000; i++) ask(s);
+      }
+      return () => sockets.forEach((s) => s.terminate());
+    },
+  ],
+  [
+    'slow readers: twenty sockets asking every 10 ms and never reading',
+    async (url) => {
+      const sockets = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => guestSocket(url, `127.0.10.${i + 2}`)),
+      );
+      for (const s of sockets) s.pause();
+      let id = 1;
+      const timer = setInterval(() => {
+        for (const s of sockets)
+          if (s.readyState === s.OPEN) s.send(`{"id":${id++},"op":"get","path":"data"}`);
+      }, 10);
+      return () => {
+        clearInterval(timer);
+        sockets.forEach((s) => s.terminate());
+      };
+    },
+  ],
+];
+
+/** About 100 KB of content, what every signed-in learner may read. */
+function content() {
+  const words = Object.fromEntries(
+    Array.from({ length: 1000 }, (_, i) => [`w${i}`, { text: `word ${i} `.repeat(8), n: i }]),
+  );
+  return { languages: { zh: { name: 'Chinese' } }, words };
+}
+
+describe('floods against a server in its own process', () => {
+  test.each(floods)(
+    '%s: memory stays under its bound and another learner is answered in time',
+    async (name, start) => {
+      const dataDir = mkdtempSync(path.join(os.tmpdir(), 'penlark-flood-'));
+      const seedDir = path.join(dataDir, 'seed');
+      await fs.mkdir(seedDir);
+      await fs.writeFile(path.join(seedDir, 'data.json'), JSON.stringify(content()));
+      const server = await startChildServer(path.join(dataDir, 'data'), {
+        PENLARK_SEED_DIR: seedDir,
+      });
+      const learnerClient = await rawClient(server.url, '127.0.11.2');
+      try {
+        const uid = await learnerClient.guest();
+        const node = `users/${uid}`;
+        await learnerClient.ask('set', { path: node, value: { progress: { zh: 3 } } });
+        const stop = await start(server.url);
+        const reads: number[] = [];
+        let peak = server.rssBytes();
+        const until = performance.now() + ATTACK_SECONDS * 1000;
+        while (performance.now() < until) {
+          const began = performance.now();
+          const answer = await learnerClient.ask('get', { path: node });
+          reads.push(performance.now() - began);
+          expect(answer.value).toEqual({ progress: { zh: 3 } });
+          peak = Math.max(peak, server.rssBytes());
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        stop();
+        const slowest = Math.max(...reads);
+        console.log(
+          `${name}: ${ATTACK_SECONDS} s, ${reads.length} reads of another learner, slowest ${slowest.toFixed(0)} ms; ` +
+            `peak resident memory ${(peak / 2 ** 20).toFixed(0)} MiB (bound ${RSS_BOUND_BYTES / 2 ** 20} MiB)`,
+        );
+        expect(peak).toBeLessThan(RSS_BOUND_BYTES);
+        expect(slowest).toBeLessThan(READ_BOUND_MS);
+        // The health answer tells what happened: the flooding sockets were no longer read.
+        const health = (await (await fetch(`${server.url}/backend/health`)).json()) as {
+          memory: { rss: number; heapUsed: number };
+          sockets: { requests: number; pauses: number };
+        };
+        expect(health.memory.rss).toBeGreaterThan(health.memory.heapUsed);
+        expect(health.sockets.requests).toBeGreaterThan(reads.length);
+        expect(health.sockets.pauses).toBeGreaterThan(0);
+      } finally {
+        learnerClient.close();
+        await server.stop();
+        await fs.rm(dataDir, { recursive: true, force: true });
+      }
+    },
+    ATTACK_SECONDS * 1000 + 60_000,
   );
 });

@@ -498,7 +498,7 @@ describe('remote configuration, analytics and storage', () => {
     app.analytics.logEvent('tesout_open', { currentTestOutIndex: 2, appLanguage: 'ja' });
     app.analytics.logEvent('unit_start');
     await app.database.ref(`users/${uid}/flush`).set(1);
-    const mine = t.server.admin.analyticsEvents().filter((e) => e.uid === uid);
+    const mine = (await t.server.admin.analyticsEvents()).filter((e) => e.uid === uid);
     expect(mine.map((e) => [e.name, e.params])).toEqual([
       ['tesout_open', { currentTestOutIndex: 2, appLanguage: 'ja' }],
       ['unit_start', {}],

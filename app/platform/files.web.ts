@@ -7,6 +7,7 @@ import {
 } from './filesDatabase';
 import { normalizePath } from './filesPath';
 import type { FileLayer, FileToWrite } from './files.types';
+import { whenFirstScreenShown } from './splash';
 
 // The browser has no file system: files live in IndexedDB (filesDatabase.ts), keyed by
 // their full path, and the service worker built from filesWorker/ answers requests for
@@ -111,7 +112,11 @@ function startServing(): Promise<void> {
   return serving;
 }
 
-if (typeof window !== 'undefined') startServing().catch(() => undefined);
+// The worker's first install fetches every file of the app: it waits until the first screen is
+// up rather than share the link with it. Anything that needs it sooner asks `ready`.
+if (typeof window !== 'undefined') {
+  whenFirstScreenShown(() => void startServing().catch(() => undefined));
+}
 
 export const files: FileLayer = {
   documentDirectory: `${FILES_PREFIX}/document`,

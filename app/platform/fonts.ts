@@ -1,13 +1,20 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
-export type FontMap = Record<string, FontSource>;
+import { BOLD_WEIGHT, whenFontsMayLoad, withFallbackFonts } from './fontFamily';
+
+export type FontMap = Record<string, string | number>;
+
+export { BOLD_WEIGHT, whenFontsMayLoad, withFallbackFonts };
 
 /**
- * Loads the fonts of `fonts` (family name to font file) once. True when they
- * are ready, and also when loading failed: the texts then show in the system
- * font instead of holding the app back.
+ * Starts loading the fonts of `fonts` (family name to font file) and resolves once they are
+ * in, or once loading failed: texts are drawn at once and show in the fallback fonts until
+ * then (on the web they are swapped in as they arrive, never hidden while they load).
  */
-export function useLoadedFonts(fonts: FontMap): boolean {
-  const [loaded, error] = useFonts(fonts);
-  return loaded || error !== null;
+export function loadFonts(fonts: FontMap): Promise<void> {
+  const sources: Record<string, FontSource> = {};
+  for (const [family, file] of Object.entries(fonts)) {
+    sources[family] = { uri: file, display: FontDisplay.SWAP };
+  }
+  return loadAsync(sources).catch(() => undefined);
 }

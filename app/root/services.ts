@@ -9,4 +9,7 @@ export {
   playDictionaryWordAudio,
   playWordAudio,
 } from '../core';
-export { Character, getCorrectIndex, WritingCanvas } from '../lessons';
+export { getCorrectIndex } from '../lessons';
+// The drawing parts of the engine are left out of the lessons' index (they come in with the
+// lesson's screens); this include reaches them where they live.
+export { Character, WritingCanvas } from '../lessons/engine';

@@ -36,4 +36,7 @@ export function connectAppServices(): void {
     onConnectionChange: (listener) => onConnectionChange(listener),
   });
   sendProgressWhenConnected();
+  // The link to the back end opens at once, beside the restore of the stored state and the
+  // first draw, so that the start's sign-in and texts go out on a socket already open.
+  onConnectionChange(() => undefined);
 }

@@ -61,6 +61,9 @@ export const LABEL_KEYS = [
   'home_txt_lesson',
   'home_txt_you_are_here',
   'home_btn_testout',
+  'result_btn_replay',
+  'result_btn_next',
+  'result_btn_share',
   'home_txt_title_click_unplay',
   'home_txt_content_click_unplay',
   // bottom tab bar

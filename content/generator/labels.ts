@@ -63,6 +63,9 @@ const en: LabelSet = {
   home_txt_lesson: 'Lesson %s',
   home_txt_you_are_here: 'You are here',
   home_btn_testout: 'Test out',
+  result_btn_replay: 'Play the unit again',
+  result_btn_next: 'Next unit',
+  result_btn_share: 'Share the result',
   home_txt_title_click_unplay: 'This lesson is locked',
   home_txt_content_click_unplay:
     'Finish the lessons before this one to open it, or pass a test to skip ahead.',
@@ -216,6 +219,9 @@ const fr: LabelSet = {
   home_txt_lesson: 'Leçon %s',
   home_txt_you_are_here: 'Vous êtes ici',
   home_btn_testout: 'Passer le test',
+  result_btn_replay: 'Rejouer la leçon',
+  result_btn_next: 'Leçon suivante',
+  result_btn_share: 'Partager le résultat',
   home_txt_title_click_unplay: 'Cette leçon est verrouillée',
   home_txt_content_click_unplay:
     'Terminez les leçons précédentes pour l’ouvrir, ou réussissez un test pour avancer plus vite.',

@@ -14,15 +14,15 @@ const MAX_LISTENS = 10000;
 const get: MessageHandler = (scope, id, msg) => {
   const path = parsePath(requireText(msg.path, 'path'));
   if (!canRead(scope.caller, path)) throw permissionDenied(path);
-  const json = scope.ctx.tree.getJson(path);
-  scope.sendRaw(`{"id":${id},"ok":true,"value":${json}}`);
+  scope.answerRead(id, path, scope.ctx.tree.getAnswerJson(path));
 };
 
 const set: MessageHandler = (scope, id, msg) => {
   const path = parsePath(requireText(msg.path, 'path'));
   if (!canWrite(scope.caller, path)) throw permissionDenied(path);
-  writeWithinQuota(scope, writesForSet(path, msg.value));
-  scope.acknowledgeWrite(id);
+  const writes = writesForSet(path, msg.value);
+  const changed = writeWithinQuota(scope, writes);
+  scope.acknowledgeWrite(id, [path], changed);
 };
 
 const update: MessageHandler = (scope, id, msg) => {
@@ -30,15 +30,16 @@ const update: MessageHandler = (scope, id, msg) => {
   const values = msg.values as Record<string, unknown>;
   const targets = updateTargets(base, values);
   for (const t of targets) if (!canWrite(scope.caller, t)) throw permissionDenied(t);
-  writeWithinQuota(scope, writesForUpdate(targets, values));
-  scope.acknowledgeWrite(id);
+  const changed = writeWithinQuota(scope, writesForUpdate(targets, values));
+  scope.acknowledgeWrite(id, targets, changed);
 };
 
-/** Writes a learner's own node unless the write or the node would outgrow its cap. */
-function writeWithinQuota(scope: MessageScope, writes: WriteTarget[]): void {
+/** Writes a learner's own node unless the write or the node would outgrow its cap; whether it changed. */
+function writeWithinQuota(scope: MessageScope, writes: WriteTarget[]): boolean {
   const applied = scope.ctx.guard.writes.admit(scope.requireUser(), writes);
-  scope.ctx.tree.write(writes);
+  const changed = scope.ctx.tree.write(writes);
   applied();
+  return changed;
 }
 
 /**

@@ -20,6 +20,20 @@ export interface ConnectionContext {
   guard: ClientGuard;
   /** The sockets signed in with each session, closed when their session ends. */
   sessions: LiveSessions;
+  /** Counters of the sockets' requests, for the health answer. */
+  stats: SocketStats;
+}
+
+export interface SocketStats {
+  /** Sockets open now, and opened since the start. */
+  open: number;
+  opened: number;
+  /** Requests received. */
+  requests: number;
+  /** Times a socket was no longer read because it had used up its share. */
+  pauses: number;
+  /** Clients dropped because they did not read what was sent to them. */
+  slowReadersDropped: number;
 }
 
 /** A request as it arrived: a JSON object with a numeric "id" and an "op". */
@@ -35,10 +49,15 @@ export interface MessageScope {
   readonly listens: Map<number, Subscription>;
   /** Answers success, with more fields when given. */
   answer(id: number, extra?: Record<string, unknown>): void;
-  /** Sends JSON text as it is, once the current batch is durable. */
+  /** Sends JSON text as it is, once the writes of this turn are durable. */
   sendRaw(text: string): void;
-  /** Answers a write once it is durable, or with an error when its batch failed. */
-  acknowledgeWrite(id: number): void;
+  /** Answers a read of `path` with its JSON (text or UTF-8), once no write it shows is still pending. */
+  answerRead(id: number, path: readonly string[], json: Buffer | string): void;
+  /**
+   * Answers a write of `paths` once it is durable, or with an error when its
+   * batch failed; one that `changed` nothing waits for the writes of its paths.
+   */
+  acknowledgeWrite(id: number, paths: readonly (readonly string[])[], changed: boolean): void;
   signedIn(id: number, session: Session): void;
   signedOut(): void;
   /** The signed-in user's uid, or an error for the client. */

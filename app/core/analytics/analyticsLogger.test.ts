@@ -25,7 +25,7 @@ afterAll(async () => {
 /** The events the back end has stored, once `count` of them are there. */
 async function storedEvents(count: number) {
   for (let tries = 0; tries < 200; tries++) {
-    const events = testBackend.server.admin.analyticsEvents();
+    const events = await testBackend.server.admin.analyticsEvents();
     if (events.length >= count) return events;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -52,7 +52,7 @@ function setup() {
 describe('analyticsLogger', () => {
   test('log leaves one event in the back end and then one breadcrumb, with equal names and parameters', async () => {
     const { logger, reporter, calls } = setup();
-    const before = testBackend.server.admin.analyticsEvents().length;
+    const before = (await testBackend.server.admin.analyticsEvents()).length;
     const params = {
       currentTestOutIndex: 'testout001',
       appLanguage: 'universal',
@@ -73,7 +73,7 @@ describe('analyticsLogger', () => {
 
   test('without parameters the event carries an empty record and the breadcrumb no metadata', async () => {
     const { logger, reporter } = setup();
-    const before = testBackend.server.admin.analyticsEvents().length;
+    const before = (await testBackend.server.admin.analyticsEvents()).length;
 
     logger.log(logger.key.R1);
 
@@ -86,7 +86,7 @@ describe('analyticsLogger', () => {
 
   test('a name outside the table is sent unchanged', async () => {
     const { logger } = setup();
-    const before = testBackend.server.admin.analyticsEvents().length;
+    const before = (await testBackend.server.admin.analyticsEvents()).length;
     logger.log('custom_event', { content: 'x' });
     expect((await storedEvents(before + 1))[before]).toMatchObject({ name: 'custom_event' });
   });

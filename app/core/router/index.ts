@@ -18,6 +18,7 @@ export {
   sceneRouter,
   type NavigationActionSink,
 } from './sceneRouterInstance';
+export { lazyScene } from './lazyScene';
 export {
   registerScene,
   sceneComponentOf,

@@ -4,7 +4,7 @@ export { BackgroundImage } from './BackgroundImage';
 export type { BackgroundImageProps } from './BackgroundImage';
 export { CommonModal } from './CommonModal';
 export type { CommonModalProps } from './CommonModal';
-export { boldText, DEFAULT_FONT_BOLD, useAppFonts } from './fonts';
+export { boldText, DEFAULT_FONT_BOLD, loadAppFonts } from './fonts';
 export { HeaderButton } from './HeaderButton';
 export type { GlyphName, HeaderButtonProps } from './HeaderButton';
 export { InputLineBottom } from './InputLineBottom';

@@ -13,6 +13,9 @@ import type { GameStep } from '../gameOrder';
 import { getGameLoader } from '../gameFlow';
 import { saveProgressResult } from '../progressSync/progressSync';
 import { GameSceneContainer } from './GameSceneController';
+// Loading the lesson's screens registers the writing games' screens; the recognition games
+// register with the lesson's scenes.
+import './lessonScreens';
 import { registerLessonScreens } from './registerLessonScreens';
 import {
   createScreenStore,

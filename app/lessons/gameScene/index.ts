@@ -1,4 +1,3 @@
 // The game scene: the game of the current entry, and the registry of game screens.
 export * from './gameScreenRegistry';
-export * from './GameSceneController';
 export * from './registerLessonScreens';

@@ -1,3 +1,5 @@
+import { withFallbackFonts } from '../../../platform/fontFamily';
+
 /** Kinds of the shared modal: a notice with one yes button, or a yes/no question. */
 export const MODAL_WARN = 'MODAL_WARN';
 export const MODAL_DANGER = 'MODAL_DANGER';
@@ -32,8 +34,13 @@ export const FLASH_CARD_SCENE = 'flashcard';
 export const DEFAULT_NATIVE_LANGUAGE = 'en';
 /** The records half of a normalized table. */
 export const BY_ID = 'byId';
-/** Font family of the shared widgets, the login forms, the game header and the flashcards. */
-export const DEFAULT_FONT = 'SourceSansPro-Regular';
+/** The app's text face, under the name the font loader gives it. */
+export const DEFAULT_FONT_FACE = 'SourceSansPro-Regular';
+/**
+ * Font family of the shared widgets, the login forms, the game header and the flashcards:
+ * the app's face, and the system's until it has loaded.
+ */
+export const DEFAULT_FONT = withFallbackFonts(DEFAULT_FONT_FACE);
 /** This app's key in the about-us and cross-promotion tables. */
 export const APP_NAME = 'penlark';
 /** Cross-promotion shows only language-learning apps. */
