@@ -1,6 +1,6 @@
 // Lesson benchmark in Chromium: the time from a tap on Next to the next game being drawn,
 // over a whole lesson of the sample course played as a learner would (every writing game
-// written with the mouse). Measured inside the page, from the release of the tap to the
+// written with the mouse, every recognition game answered by tapping the right card). Measured inside the page, from the release of the tap to the
 // first paint that shows the next screen (for a writing game: with its character drawn).
 // Played at 1x and at 4x CPU slowdown in the same run. Needs `npm run web:export`.
 // Targets: p95 under 50 ms at 1x, under 100 ms at 4x.
@@ -11,7 +11,12 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { openLessonAsNewGuest } from '../e2e/support/homeJourney';
-import { playLesson, SAMPLE_CONTENT, sampleCourse } from '../e2e/support/lessonJourney';
+import {
+  GAME_SELECTOR,
+  playLesson,
+  SAMPLE_CONTENT,
+  sampleCourse,
+} from '../e2e/support/lessonJourney';
 import { startStack, type Stack } from '../e2e/support/stack';
 import { nearestRankPercentile as percentile } from './percentile';
 
@@ -36,7 +41,8 @@ function row(name: string, values: number[]) {
 // first paint showing a screen that was not there at the tap.
 const ARM_NEXT_TIMER = `(() => {
   const SELECTOR =
-    '[data-testid^="game-entry-"], [data-testid="flashcard-view"], [data-testid="scene-result"]';
+    '[data-testid^="game-entry-"], [data-testid="flashcard-view"], [data-testid="result_root"]';
+  const GAMES = ${JSON.stringify(GAME_SELECTOR)};
   window.__nextTiming = new Promise((resolve) => {
     window.addEventListener('pointerup', () => {
       const started = performance.now();
@@ -48,11 +54,10 @@ const ARM_NEXT_TIMER = `(() => {
           const id = element.getAttribute('data-testid') || '';
           if (before.has(id)) continue;
           if (!id.startsWith('game-entry-')) return id;
-          const game = element.querySelector(
-            '[data-testid^="writing-"], [data-testid^="placeholder-game-"]',
-          );
+          const game = element.querySelector(GAMES);
           const gameId = (game && game.getAttribute('data-testid')) || '';
-          if (gameId.startsWith('placeholder-game-')) return gameId;
+          if (!gameId) continue;
+          if (!gameId.startsWith('writing-')) return gameId;
           if (element.querySelector('[data-testid="writing-canvas-area"] svg')) return gameId;
         }
         return undefined;
@@ -98,8 +103,8 @@ async function playTimed(browser: Browser, stack: Stack, rate: number): Promise<
     samples.push({ ...timing, from });
     from = timing.to.startsWith('writing-')
       ? 'writing game'
-      : timing.to.startsWith('placeholder-game-')
-        ? 'placeholder game'
+      : /^(quiz|matching)/.test(timing.to)
+        ? 'recognition game'
         : timing.to === 'flashcard-view'
           ? 'flashcard view'
           : timing.to;
@@ -115,11 +120,12 @@ function report(rate: number, samples: Sample[]) {
   const rows: [string, (s: Sample) => boolean][] = [
     ['every Next', () => true],
     ['  to a writing game', (s) => s.to.startsWith('writing-')],
-    ['  to a placeholder game', (s) => s.to.startsWith('placeholder-game-')],
+    ['  to a recognition game', (s) => /^(quiz|matching)/.test(s.to)],
+    ['  from a recognition game', (s) => s.from === 'recognition game'],
     ['  to the flashcard view', (s) => s.to === 'flashcard-view'],
     ['  from the flashcard view', (s) => s.from === 'flashcard view'],
     ['  lesson start (overview Next)', (s) => s === samples[0]],
-    ['  lesson end (to the result)', (s) => s.to === 'scene-result'],
+    ['  lesson end (to the result)', (s) => s.to === 'result_root'],
   ];
   for (const [name, keep] of rows)
     row(

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openLoginScreen, pickLanguage, skipAsGuest } from './support/accountJourney';
+import { homeShown, openLessonFromHome, passOnboarding } from './support/homeJourney';
 import { startJourneys } from './support/journeys';
 import { playLesson, sampleCourse } from './support/lessonJourney';
 import { saveShot } from './support/shots';
@@ -76,8 +77,12 @@ test('a whole lesson, strokes, sounds and word cards, plays with no violation', 
   const page = await journeys.browser.newPage({ viewport: { width: 420, height: 820 } });
   try {
     const violations = await watchViolations(page);
-    await page.goto(`${journeys.stack.webUrl}/?dev=lesson&lang=zh&unit=unit009`);
-    await page.getByTestId('flashcard-overview').waitFor({ timeout: 30000 });
+    await openLoginScreen(page, journeys.stack.webUrl);
+    await skipAsGuest(page);
+    await pickLanguage(page, 'zh');
+    await homeShown(page);
+    await passOnboarding(page);
+    await openLessonFromHome(page, 'unit001');
     const { screens } = await playLesson(page, sampleCourse('zh'));
     assert.equal(screens.at(-1)?.kind, 'result');
     await saveShot(page, 'content-policy-result-420x820');

@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { openLessonAsNewGuest } from './support/homeJourney';
-import { playLesson, SAMPLE_CONTENT, sampleCourse } from './support/lessonJourney';
+import {
+  type LessonScreen,
+  playLesson,
+  SAMPLE_CONTENT,
+  sampleCourse,
+} from './support/lessonJourney';
 import { startJourneys } from './support/journeys';
+import { saveShot } from './support/shots';
+import { textOverflows } from './support/textOverflow';
 import { waitFor } from './support/waitFor';
 
 const journeys = startJourneys({ content: SAMPLE_CONTENT });
@@ -16,8 +25,45 @@ const UNIT = 'unit009';
 const UNIT_INDEX = 8;
 const EXPECTED_SCORES = { char035: 120, char036: 190, char037: 110 };
 const LESSON_POINTS = 420;
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+const LESSON_VIEWPORT = { width: 420, height: 820 };
 
-test('a full lesson of a three-character unit, written stroke by stroke, is saved', async () => {
+/** A name for the kind of game a screen shows (the quiz's two kinds told apart by its cards). */
+async function gameKind(screen: LessonScreen, root: Locator): Promise<string | undefined> {
+  if (screen.kind === 'writing') return `writing-${screen.mode}`;
+  if (screen.kind !== 'recognition') return undefined;
+  if (!screen.game.startsWith('quiz-game-')) return screen.game.replace(/-char\d+$/, '');
+  const charId = screen.game.slice('quiz-game-'.length);
+  const label = await root.getByTestId(`quiz-card-${charId}`).getAttribute('aria-label');
+  return label === sampleCourse('zh').characters.byId[charId]?.original
+    ? 'quiz-glyph-cards'
+    : 'quiz-transcript-cards';
+}
+
+/** The first game of each kind, at both phone sizes: a picture and no text outside its box. */
+function pictureEachGame(page: Page, overflows: string[]) {
+  const seen = new Set<string>();
+  return async (screen: LessonScreen, root: Locator) => {
+    const kind = await gameKind(screen, root);
+    if (!kind || seen.has(kind)) return;
+    seen.add(kind);
+    for (const size of PHONES) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(400);
+      await saveShot(page, `game-${kind}-${size.width}x${size.height}`);
+      for (const found of await textOverflows(page)) {
+        overflows.push(`${kind} ${size.width}x${size.height}: ${found.text} near ${found.near}`);
+      }
+    }
+    await page.setViewportSize(LESSON_VIEWPORT);
+    await page.waitForTimeout(400);
+  };
+}
+
+test('a full lesson of a three-character unit, written stroke by stroke and answered from the page, is saved', async () => {
   const course = sampleCourse('zh');
   const page = await openLessonAsNewGuest(journeys.browser, journeys.stack, 'zh', UNIT, {
     unitIndex: UNIT_INDEX,
@@ -27,10 +73,21 @@ test('a full lesson of a three-character unit, written stroke by stroke, is save
   assert.equal(await page.getByTestId('flashcard-dot').count(), 2);
   assert.equal(await page.getByTestId('flashcard-dot-current').count(), 1);
 
-  const { screens } = await playLesson(page, course);
+  const overflows: string[] = [];
+  const { screens } = await playLesson(page, course, undefined, {
+    onGame: pictureEachGame(page, overflows),
+  });
+  assert.deepEqual(overflows, []);
 
-  const games = screens.filter((s) => s.kind === 'writing' || s.kind === 'placeholder');
+  const games = screens.filter((s) => s.kind === 'writing' || s.kind === 'recognition');
   assert.equal(games.length, 24);
+  const recognition = games.flatMap((s) => (s.kind === 'recognition' ? [s.game] : []));
+  for (const game of ['quiz-game-', 'quiz-word-', 'matching-game', 'matching-word-game']) {
+    assert.ok(
+      recognition.some((g) => g.startsWith(game)),
+      `${game} among ${recognition.join(', ')}`,
+    );
+  }
   const writing = games.filter((s) => s.kind === 'writing');
   assert.deepEqual(
     writing.map((s) => `${s.mode} ${s.charId}`),

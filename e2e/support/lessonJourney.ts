@@ -7,7 +7,8 @@ import { characterSquare, drawStroke, strokePointsOf, type UnitPoint } from './c
 
 // Plays a lesson of the sample course in the web build, as a learner would: the
 // flashcards, every writing game written stroke by stroke with the mouse (the strokes
-// taken from the course data), every other game passed with its Next.
+// taken from the course data), every recognition game answered by tapping the card the
+// page shows as the right one (or, when told, a wrong one).
 
 export const SAMPLE_CONTENT = path.resolve(__dirname, '../../content/sample');
 
@@ -15,6 +16,8 @@ interface SampleCharacter {
   id: string;
   original: string;
   svgPath: string;
+  /** The id of its example word, when it has one. */
+  word?: string;
 }
 
 interface SampleCourse {
@@ -47,28 +50,37 @@ export type LessonScreen =
   | { kind: 'writing'; entry: number; mode: string; charId: string }
   /** A writing game passed over: its character's stroke data cannot be drawn or judged. */
   | { kind: 'skipped'; entry: number; mode: string; charId: string }
-  | { kind: 'placeholder'; entry: number; mode: string }
+  /** A quiz, word quiz, matching or matching word: `game` is its screen's test id. */
+  | { kind: 'recognition'; entry: number; game: string }
   | { kind: 'flashcardView' }
   | { kind: 'result' };
 
 const SCREEN_SELECTOR = [
   '[data-testid^="game-entry-"]',
   '[data-testid="flashcard-view"]',
-  '[data-testid="scene-result"]',
+  '[data-testid="result_root"]',
+].join(', ');
+
+/** The test ids of the games' screens. */
+export const GAME_SELECTOR = [
+  '[data-testid^="writing-"]',
+  '[data-testid^="quiz-game-"]',
+  '[data-testid^="quiz-word-"]',
+  '[data-testid="matching-game"]',
+  '[data-testid="matching-word-game"]',
 ].join(', ');
 
 /** The screen now shown, once it is drawn (a writing game once its character is drawn). */
 export async function currentScreen(page: Page, after?: number): Promise<LessonScreen> {
   const handle = await page.waitForFunction(
-    ({ selector, after: previous }) => {
+    ({ selector, after: previous, games }) => {
       for (const element of document.querySelectorAll(selector)) {
         const id = element.getAttribute('data-testid') ?? '';
-        if (id === 'flashcard-view' || id === 'scene-result') return id;
+        if (id === 'flashcard-view' || id === 'result_root') return id;
         const entry = Number(id.slice('game-entry-'.length));
         if (previous !== undefined && entry <= previous) continue;
-        const game = element.querySelector(
-          '[data-testid^="writing-"], [data-testid^="placeholder-game-"]',
-        );
+        if ((element as HTMLElement).offsetParent === null) continue;
+        const game = element.querySelector(games);
         const gameId = game?.getAttribute('data-testid');
         if (!gameId) continue;
         if (gameId.startsWith('writing-')) {
@@ -81,20 +93,15 @@ export async function currentScreen(page: Page, after?: number): Promise<LessonS
       }
       return null;
     },
-    { selector: SCREEN_SELECTOR, after },
+    { selector: SCREEN_SELECTOR, after, games: GAME_SELECTOR },
     { timeout: 30000, polling: 'raf' },
   );
   const found = (await handle.jsonValue()) as string;
   if (found === 'flashcard-view') return { kind: 'flashcardView' };
-  if (found === 'scene-result') return { kind: 'result' };
+  if (found === 'result_root') return { kind: 'result' };
   const [entry, gameId, skipped] = found.split(' ') as [string, string, string?];
-  if (gameId.startsWith('placeholder-game-')) {
-    return {
-      kind: 'placeholder',
-      entry: Number(entry),
-      mode: gameId.slice('placeholder-game-'.length),
-    };
-  }
+  if (!gameId.startsWith('writing-'))
+    return { kind: 'recognition', entry: Number(entry), game: gameId };
   const [, mode = '', charId = ''] = gameId.split('-');
   return { kind: skipped ? 'skipped' : 'writing', entry: Number(entry), mode, charId };
 }
@@ -161,7 +168,73 @@ export async function playWritingGame(
   } else {
     await writeCharacter(page, root, svgPath, 'writing', draw);
   }
-  const next = nextOf(root);
+  await nextEnabled(page, nextOf(root));
+}
+
+/** Taps the card `<prefix><rightId>` when `right`, otherwise another card of the game. */
+async function tapCard(root: Locator, prefix: string, rightId: string, right: boolean) {
+  const ids = await root
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''));
+  // A card's mark carries a test id of the same start: `<prefix>mode-…`.
+  const cards = ids.filter((id) => !id.startsWith(`${prefix}mode-`));
+  const pick = cards.find((id) => (id === `${prefix}${rightId}`) === right);
+  if (!pick) throw new Error(`no ${right ? 'right' : 'wrong'} card among ${cards.join(', ')}`);
+  await root.getByTestId(pick).click();
+}
+
+/** The matching word's right card: the word whose picture its question shows. */
+async function matchingWordId(root: Locator): Promise<string> {
+  const src = await root
+    .locator('[data-testid="matching-word-picture"] img, img[data-testid="matching-word-picture"]')
+    .first()
+    .getAttribute('src');
+  const wordId = /\/([^/@]+?)(?:@\dx)?\.png/.exec(src ?? '')?.[1];
+  if (!wordId) throw new Error(`no word picture in ${src}`);
+  return wordId;
+}
+
+/** Pairs every card of a matching board: card 2k+1 (a glyph) goes with card 2k+2. */
+async function playMatching(page: Page, root: Locator): Promise<void> {
+  const cards = await root.locator('[data-testid^="matching-card-card"]').count();
+  for (let n = 1; n < cards; n += 2) {
+    await root.getByTestId(`matching-card-card${n}`).click();
+    await root.getByTestId(`matching-card-card${n + 1}`).click();
+    // A pair stays marked for 800 ms, and the board takes no tap meanwhile.
+    await page.waitForTimeout(900);
+  }
+}
+
+/**
+ * Answers a recognition game from what its page shows. A quiz's right card is the
+ * question's own character; `right` false taps another one (the other games are always
+ * answered right).
+ */
+export async function answerRecognitionGame(
+  page: Page,
+  root: Locator,
+  course: SampleCourse,
+  game: string,
+  right = true,
+): Promise<void> {
+  if (game.startsWith('quiz-game-')) {
+    await tapCard(root, 'quiz-card-', game.slice('quiz-game-'.length), right);
+  } else if (game.startsWith('quiz-word-')) {
+    const charId = game.slice('quiz-word-'.length);
+    const wordId = course.characters.byId[charId]?.word;
+    if (!wordId) throw new Error(`no example word for ${charId}`);
+    await tapCard(root, 'word-card-', wordId, true);
+  } else if (game === 'matching-game') {
+    await playMatching(page, root);
+  } else if (game === 'matching-word-game') {
+    await tapCard(root, 'matching-word-card-', await matchingWordId(root), true);
+  } else {
+    throw new Error(`no way to answer ${game}`);
+  }
+}
+
+/** Waits until a Next button may be pressed. */
+export async function nextEnabled(page: Page, next: Locator): Promise<void> {
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-disabled') !== 'true',
     await next.elementHandle(),
@@ -179,6 +252,8 @@ export interface LessonPlay {
   draw?: StrokeDrawer;
   /** Called on each game screen once it is drawn, before it is played. */
   onGame?: (screen: LessonScreen, root: Locator) => Promise<void>;
+  /** How many of the first quizzes are answered wrong (none by default). */
+  wrongQuizzes?: number;
 }
 
 /**
@@ -192,6 +267,7 @@ export async function playLesson(
   play: LessonPlay = {},
 ): Promise<LessonLog> {
   const screens: LessonScreen[] = [];
+  let wrongQuizzes = play.wrongQuizzes ?? 0;
   await measureNext(() => pressCardNext(page));
   let last: number | undefined;
   for (;;) {
@@ -209,6 +285,10 @@ export async function playLesson(
       const character = course.characters.byId[screen.charId];
       if (!character) throw new Error(`No character ${screen.charId} in the course`);
       await playWritingGame(page, root, screen.mode, character.svgPath, play.draw);
+    } else if (screen.kind === 'recognition') {
+      const wrong = screen.game.startsWith('quiz-game-') && wrongQuizzes-- > 0;
+      await answerRecognitionGame(page, root, course, screen.game, !wrong);
+      await nextEnabled(page, nextOf(root));
     }
     await measureNext(() => nextOf(root).click());
   }
