@@ -10,3 +10,5 @@ export * from './gameFlow';
 export * from './progressSync';
 export * from './gameScene';
 export * from './gameActions';
+// The flashcards' title helper, small enough to come with the first script.
+export { getLessonTitle } from './flashcards/flashcardHelpers';
