@@ -135,12 +135,21 @@ export function BubbleList(props: BubbleListProps) {
       getItemLayout={getItemLayout}
       initialNumToRender={3}
       initialScrollIndex={openingIndexOf(currentUnitIndex, unitData.length)}
-      windowSize={11}
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
       ListHeaderComponent={header}
       ListFooterComponent={FOOTER}
     />
   );
 }
+
+// The rows kept around the visible ones: two screens above and below, more than a fling
+// crosses before the next batch comes in. Batches of a few rows, often, so that no frame
+// mounts many rows at once.
+const WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 2;
+const BATCHING_PERIOD_MS = 16;
 
 const keyOf = (entry: UnitMapEntry) => entry.id;
 
