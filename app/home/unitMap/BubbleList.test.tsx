@@ -6,6 +6,7 @@ import { selectHomeUnitMap } from './selectHomeUnitMap';
 import { createUnitMapStore, LANGUAGE, type UnitMapFixture } from './testing/unitMapFixture';
 import { BubbleUnit } from './BubbleUnit';
 import { TestOutButton } from './TestOutButton';
+import * as ring from './ProgressRing';
 
 const LABELS = {
   en: {
@@ -34,8 +35,8 @@ function renderMap(fixture: UnitMapFixture) {
     toggleWarnGameModal: record('toggleWarnGameModal'),
     onClickTestout: record('onClickTestout'),
   };
-  render(<BubbleList {...props} />);
-  return { calls, props };
+  const { rerender } = render(<BubbleList {...props} />);
+  return { calls, props, rerender };
 }
 
 describe('the bubble list', () => {
@@ -86,6 +87,34 @@ describe('the bubble list', () => {
       ])}`,
     ]);
     expect(screen.getByText('TEST OUT')).toBeTruthy();
+  });
+
+  it('draws a row again only when what it shows changes', () => {
+    const drawn = jest.spyOn(ring, 'ProgressRing');
+    // Every unit open, so that every row draws its ring; opened at the top, so all are drawn.
+    const { props, rerender } = renderMap({
+      units: 3,
+      currentUnitId: 'unit003',
+      lowestLockedUnitIndex: 2,
+    });
+    const rows = drawn.mock.calls.length;
+    expect(rows).toBe(3);
+    // A new but equal learner record, as after an unrelated change: no row is drawn again.
+    rerender(<BubbleList {...props} user={{ ...props.user }} />);
+    expect(drawn.mock.calls.length).toBe(rows);
+    // The current unit moves down: the rows that lose and gain the tag, and only they.
+    const user = props.user!;
+    const language = user.currentTargetLanguage!;
+    const progress = user.gameProgress![language]!;
+    const moved = {
+      ...user,
+      gameProgress: { ...user.gameProgress, [language]: { ...progress, currentUnitId: 'unit002' } },
+    };
+    rerender(<BubbleList {...props} user={moved} />);
+    expect(drawn.mock.calls.length).toBe(rows + 2);
+    expect(within(screen.getByTestId('unit-unit002')).getByText('You are here')).toBeTruthy();
+    expect(screen.getAllByText('You are here')).toHaveLength(1);
+    drawn.mockRestore();
   });
 
   it('draws nothing without units', () => {

@@ -22,7 +22,8 @@ import {
   rowLayoutsOf,
 } from './rowLayout';
 import { TestOutButton } from './TestOutButton';
-import { getYouHere, isTestOutEntry, type UnitEntry, type UnitMapEntry } from './unitEntries';
+import { getYouHere, isTestOutEntry, type UnitMapEntry } from './unitEntries';
+import { useRowBindings } from './useRowBindings';
 import { GARDEN_NO_PLAY, HOME_BOTTOM_BACKGROUND, HOME_TOP_BACKGROUND } from './unitMapPictures';
 
 export interface BubbleListProps {
@@ -46,25 +47,13 @@ export interface BubbleListProps {
   ) => void;
 }
 
-const glyphsOf = (entry: UnitEntry, characters: BubbleListProps['characters']): string[] =>
-  entry.characters.flatMap((id) => {
-    const glyph = characters?.byId?.[id]?.original;
-    return glyph ? [glyph] : [];
-  });
-
 /**
  * The unit map: the course's last unit at the top and its first at the bottom, a test-out
  * above every block of five. It opens at the learner's current unit.
  */
 export function BubbleList(props: BubbleListProps) {
   const { unitData, currentUnitIndex, user, characters, labels, currentNativeLangCode } = props;
-  const {
-    loadFlashCard,
-    registerRemoteUnitId,
-    registerUnitId,
-    toggleWarnGameModal,
-    onClickTestout,
-  } = props;
+  const { toggleWarnGameModal } = props;
   const window = useWindowDimensions();
   const rowWidth = Math.min(window.width, PHONE_COLUMN_MAX_WIDTH);
   const bubbleSide = bubbleSideOf(rowWidth);
@@ -74,9 +63,13 @@ export function BubbleList(props: BubbleListProps) {
     (_data: ArrayLike<UnitMapEntry> | null | undefined, index: number) => layouts[index]!,
     [layouts],
   );
+  const bindings = useRowBindings(unitData, characters, props);
 
+  // The list calls this for every row it keeps each time its window moves; the rows are
+  // memoised, so a row whose props are all equal is not drawn again.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<UnitMapEntry>) => {
+      const binding = bindings.get(item.id)!;
       if (isTestOutEntry(item)) {
         return (
           <TestOutButton
@@ -84,9 +77,7 @@ export function BubbleList(props: BubbleListProps) {
             labels={labels}
             currentNativeLangCode={currentNativeLangCode}
             testID={`testout-${item.index / NUMBER_OF_TESTOUT_EVERY_UNIT}`}
-            onPress={() =>
-              onClickTestout(item.allCharIds, item.index, item.id, item.result, item.allCharTestout)
-            }
+            onPress={binding.onPress}
           />
         );
       }
@@ -98,15 +89,11 @@ export function BubbleList(props: BubbleListProps) {
           activeImage={getGardenImage(progress)}
           isHere={getYouHere(item.id, user)}
           isTheLastPosition={index === unitData.length - 1}
-          characters={glyphsOf(item, characters)}
+          characters={binding.glyphs}
           isNotPlay={!item.isPlayedUnit}
           noPlayImage={GARDEN_NO_PLAY}
           onPressNotPlay={toggleWarnGameModal}
-          clickGoto={() => {
-            loadFlashCard(item.id);
-            registerRemoteUnitId(item.id);
-            registerUnitId(item.id);
-          }}
+          clickGoto={binding.onPress}
           labels={labels}
           currentNativeLangCode={currentNativeLangCode}
           size={bubbleSide}
@@ -115,19 +102,26 @@ export function BubbleList(props: BubbleListProps) {
       );
     },
     [
+      bindings,
       labels,
       currentNativeLangCode,
       user,
-      characters,
       unitData.length,
       bubbleSide,
       rowWidth,
-      loadFlashCard,
-      registerRemoteUnitId,
-      registerUnitId,
       toggleWarnGameModal,
-      onClickTestout,
     ],
+  );
+
+  const header = useMemo(
+    () => (
+      <Image
+        source={HOME_TOP_BACKGROUND}
+        style={[styles.header, { height: headerHeight }]}
+        {...DECORATIVE}
+      />
+    ),
+    [headerHeight],
   );
 
   if (unitData.length === 0) return null;
@@ -136,28 +130,33 @@ export function BubbleList(props: BubbleListProps) {
       testID="bubble-list"
       style={styles.list}
       data={unitData}
-      keyExtractor={(entry) => entry.id}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={3}
       initialScrollIndex={openingIndexOf(currentUnitIndex, unitData.length)}
-      windowSize={11}
-      ListHeaderComponent={
-        <Image
-          source={HOME_TOP_BACKGROUND}
-          style={[styles.header, { height: headerHeight }]}
-          {...DECORATIVE}
-        />
-      }
-      ListFooterComponent={
-        <Image source={HOME_BOTTOM_BACKGROUND} style={styles.footer} {...DECORATIVE} />
-      }
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
+      ListHeaderComponent={header}
+      ListFooterComponent={FOOTER}
     />
   );
 }
+
+// The rows kept around the visible ones: two screens above and below, more than a fling
+// crosses before the next batch comes in. Batches of a few rows, often, so that no frame
+// mounts many rows at once.
+const WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 2;
+const BATCHING_PERIOD_MS = 16;
+
+const keyOf = (entry: UnitMapEntry) => entry.id;
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   header: { width: '100%', resizeMode: 'cover' },
   footer: { width: '100%', height: FOOTER_HEIGHT, marginTop: FOOTER_GAP, resizeMode: 'cover' },
 });
+
+const FOOTER = <Image source={HOME_BOTTOM_BACKGROUND} style={styles.footer} {...DECORATIVE} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getLabels, getLabelWithString, getUnitNumber, type LabelSets } from '../../core/labels';
@@ -97,8 +98,11 @@ function Bubble(props: BubbleUnitProps & { title: string }) {
   );
 }
 
-/** One unit of the map: its bubble with ring and garden, its title and its glyphs. */
-export function BubbleUnit(props: BubbleUnitProps) {
+/**
+ * One unit of the map: its bubble with ring and garden, its title and its glyphs. Drawn again
+ * only when a prop changes, so scrolling the map does not redraw the rows it keeps.
+ */
+export const BubbleUnit = memo(function BubbleUnit(props: BubbleUnitProps) {
   const { labels, currentNativeLangCode, unitId, size, rowWidth } = props;
   const title = getLabelWithString(
     labels,
@@ -124,7 +128,7 @@ export function BubbleUnit(props: BubbleUnitProps) {
       {renderCharacterList(props.characters)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: UNIT_ROW_HEIGHT, alignItems: 'center', overflow: 'hidden' },

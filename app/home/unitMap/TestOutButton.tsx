@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PASS } from '../../lessons';
@@ -16,7 +17,7 @@ export interface TestOutButtonProps {
 }
 
 /** The test-out of the five units below it: yellow until passed, then green. */
-export function TestOutButton({
+export const TestOutButton = memo(function TestOutButton({
   result,
   onPress,
   labels,
@@ -47,7 +48,7 @@ export function TestOutButton({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: TESTOUT_ROW_HEIGHT, paddingVertical: 20, alignItems: 'center' },
