@@ -25,9 +25,10 @@ const UNIT = 'unit009';
 const UNIT_INDEX = 8;
 const EXPECTED_SCORES = { char035: 120, char036: 190, char037: 110 };
 const LESSON_POINTS = 420;
-const PHONES = [
+const SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
+  { width: 1280, height: 800 },
 ];
 const LESSON_VIEWPORT = { width: 420, height: 820 };
 
@@ -43,14 +44,14 @@ async function gameKind(screen: LessonScreen, root: Locator): Promise<string | u
     : 'quiz-transcript-cards';
 }
 
-/** The first game of each kind, at both phone sizes: a picture and no text outside its box. */
+/** The first game of each kind, at two phone sizes and the desktop's: a picture and no text outside its box. */
 function pictureEachGame(page: Page, overflows: string[]) {
   const seen = new Set<string>();
   return async (screen: LessonScreen, root: Locator) => {
     const kind = await gameKind(screen, root);
     if (!kind || seen.has(kind)) return;
     seen.add(kind);
-    for (const size of PHONES) {
+    for (const size of SIZES) {
       await page.setViewportSize(size);
       await page.waitForTimeout(400);
       await saveShot(page, `game-${kind}-${size.width}x${size.height}`);

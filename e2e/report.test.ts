@@ -89,6 +89,8 @@ for (const viewport of [
     const field = page.getByTestId('report-description');
     assert.equal(await field.inputValue(), '');
     await field.fill(DESCRIPTION);
+    // The dialog fades in: its picture is taken once it is fully drawn.
+    await page.waitForTimeout(600);
     await saveShot(page, `report-dialog-${size}`);
     assert.deepEqual(await textOverflows(page), []);
 

@@ -165,7 +165,11 @@ export async function openLessonAsNewGuest(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 420, height: 820 }, ...options });
   const page = await context.newPage();
-  page.once('close', () => void context.close());
+  // The context goes with its page. Its closing is not awaited by anyone, and the browser may
+  // close first (after a file's last journey): that refusal is no fault of the journey.
+  page.once('close', () => {
+    context.close().catch(() => undefined);
+  });
   await openLoginScreen(page, stack.webUrl);
   if (unitIndex > 0) {
     // Before the learner's node is first read: the guest's sign-in takes it as it is.
