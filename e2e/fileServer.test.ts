@@ -60,7 +60,8 @@ test('a second page load takes the hashed files from cache; the script comes com
     .waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
   const first = hashed(transfers.splice(0));
-  const script = first.find((t) => t.url.includes('/_expo/static/js/web/'));
+  // The page's entry script (the small shared ones beside it compress less).
+  const script = first.find((t) => t.url.includes('/_expo/static/js/web/index-'));
   assert.ok(script, 'the first load fetched the script');
   assert.equal(script.status, 200);
   assert.equal(script.encoding, 'br');

@@ -1,13 +1,15 @@
 import { HOME_SCENE, registerScene } from '../core';
-import { ReportErrorFaq } from '../lessons';
+import { loadReportErrorFaq } from '../lessons';
 import { HomeComponent } from './homeScreen';
-import { registerGlobalModals } from './modalsHost';
-import { Rateme } from './rateMe';
-import { Reward } from './reward';
+import { lazyModal, registerGlobalModals } from './modalsHost';
 
 /** Gives the router the screens of the home part of the app, and the host its modals. */
 export function registerHomeScenes(): void {
   registerScene(HOME_SCENE, HomeComponent);
-  registerGlobalModals({ ReportErrorFaq });
-  registerGlobalModals({ Rateme, Reward });
+  // The modals come in the first time each is asked to show.
+  registerGlobalModals({
+    ReportErrorFaq: lazyModal(loadReportErrorFaq, 'modal-reportError'),
+    Rateme: lazyModal(() => import('./rateMe/Rateme').then((m) => m.Rateme), 'modal-rateMe'),
+    Reward: lazyModal(() => import('./reward/Reward').then((m) => m.Reward), 'modal-reward'),
+  });
 }

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { CaptureOptions, ScreenCapture } from './capture.types';
 import { heightInProportion } from './captureSize';
 
@@ -22,6 +20,8 @@ async function viewAsJpeg(view: unknown, options: CaptureOptions = {}): Promise<
   if (view === null || view === undefined) throw new Error('There is no view to capture');
   const { width, quality = 0.8, result = 'tmpfile' } = options;
   const size = width !== undefined ? await sizeOf(view) : undefined;
+  // The capture module (on the web, the page-to-canvas drawing) comes in on first use.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view as number, {
     format: 'jpg',
     quality,

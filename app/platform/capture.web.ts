@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { CaptureOptions, ScreenCapture } from './capture.types';
 import { heightInProportion } from './captureSize';
 
@@ -14,6 +12,8 @@ async function viewAsJpeg(view: unknown, options: CaptureOptions = {}): Promise<
     width !== undefined
       ? { width, height: heightInProportion(width, box.width, box.height) }
       : { width: Math.round(box.width), height: Math.round(box.height) };
+  // The capture module (on the web, the page-to-canvas drawing) comes in on first use.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view as never, { format: 'jpg', quality, result: 'data-uri', ...size });
 }
 

@@ -18,7 +18,7 @@ export {
   sceneRouter,
   type NavigationActionSink,
 } from './sceneRouterInstance';
-export { lazyScene } from './lazyScene';
+export { lazyScene, lazyScreen, type LazyScreen } from './lazyScene';
 export {
   registerScene,
   sceneComponentOf,

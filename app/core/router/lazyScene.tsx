@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BLUE, COLOR_GRAY_TEXT, COLOR_WHITE } from '../theme';
@@ -6,10 +6,10 @@ import { DEFAULT_FONT } from '../uiConstants';
 import { RoundButton } from '../widgets';
 import type { SceneComponent, SceneProps } from './sceneRegistry';
 
-type Load = () => Promise<SceneComponent>;
+type Load<P> = () => Promise<ComponentType<P>>;
 
-interface Loaded {
-  component?: SceneComponent;
+interface Loaded<P> {
+  component?: ComponentType<P>;
   failed?: boolean;
 }
 
@@ -18,9 +18,27 @@ interface Loaded {
  * that the first screen does not wait for). Until it is in, a spinner; if it cannot be had,
  * a message and a Retry.
  */
-export function lazyScene(load: Load, testID: string): SceneComponent {
-  let loaded: SceneComponent | undefined;
-  let loading: Promise<SceneComponent> | undefined;
+export function lazyScene(load: Load<SceneProps>, testID: string): SceneComponent {
+  return lazyScreen(load, testID);
+}
+
+type Frame = ComponentType<{ children: ReactNode }>;
+
+/** A lazily fetched screen; `preload` fetches it ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+const NoFrame: Frame = ({ children }) => <>{children}</>;
+
+/**
+ * Any screen fetched the first time it shows, as `lazyScene` does for a scene; `Frame` holds
+ * the spinner and the Retry (a modal's own window, say).
+ */
+export function lazyScreen<P extends object>(
+  load: Load<P>,
+  testID: string,
+  Frame: Frame = NoFrame,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
     loading ??= load().then(
       (component) => (loaded = component),
@@ -32,11 +50,12 @@ export function lazyScene(load: Load, testID: string): SceneComponent {
     return loading;
   };
 
-  function LazyScene(props: SceneProps) {
-    const [state, setState] = useState<Loaded>({ component: loaded });
-    const start = useCallback(() => {
+  function LazyScreen(props: P) {
+    const [state, setState] = useState<Loaded<P>>({ component: loaded });
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) return undefined;
       let live = true;
-      setState({});
       fetchScreen().then(
         (component) => live && setState({ component }),
         () => live && setState({ failed: true }),
@@ -44,33 +63,38 @@ export function lazyScene(load: Load, testID: string): SceneComponent {
       return () => {
         live = false;
       };
+    }, [attempt]);
+    const start = useCallback(() => {
+      setState({});
+      setAttempt((count) => count + 1);
     }, []);
-    useEffect(() => (loaded ? undefined : start()), [start]);
     const Screen = state.component;
     if (Screen) return <Screen {...props} />;
     return (
-      <View style={styles.screen} testID={`${testID}-loading`}>
-        {state.failed ? (
-          <>
-            <Text style={styles.message}>
-              This screen could not be loaded. Check that the device is online, then try again.
-            </Text>
-            <RoundButton
-              btnTitle="Retry"
-              onPress={start}
-              textColor={COLOR_WHITE}
-              style={styles.button}
-              testID={`${testID}-retry`}
-            />
-          </>
-        ) : (
-          <ActivityIndicator size="large" color={COLOR_BLUE} accessibilityLabel="Loading" />
-        )}
-      </View>
+      <Frame>
+        <View style={styles.screen} testID={`${testID}-loading`}>
+          {state.failed ? (
+            <>
+              <Text style={styles.message}>
+                This screen could not be loaded. Check that the device is online, then try again.
+              </Text>
+              <RoundButton
+                btnTitle="Retry"
+                onPress={start}
+                textColor={COLOR_WHITE}
+                style={styles.button}
+                testID={`${testID}-retry`}
+              />
+            </>
+          ) : (
+            <ActivityIndicator size="large" color={COLOR_BLUE} accessibilityLabel="Loading" />
+          )}
+        </View>
+      </Frame>
     );
   }
-  LazyScene.displayName = `LazyScene(${testID})`;
-  return LazyScene;
+  LazyScreen.displayName = `LazyScreen(${testID})`;
+  return Object.assign(LazyScreen, { preload: fetchScreen });
 }
 
 const styles = StyleSheet.create({

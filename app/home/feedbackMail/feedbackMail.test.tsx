@@ -2,11 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { toggleReportError, ReportErrorFaq, type MailDeviceFacts } from '../../lessons';
+import { loadReportErrorFaq, toggleReportError, type MailDeviceFacts } from '../../lessons';
 import { mailer, type MailDraft } from '../../platform';
 import { createAppStore } from '../../root/testing';
 import { OPEN_RATE_ME, makeAction } from '../../core/actions';
-import { GlobalSceneContainer, registerGlobalModals, type RatemeProps } from '../modalsHost';
+import {
+  GlobalSceneContainer,
+  lazyModal,
+  registerGlobalModals,
+  type RatemeProps,
+} from '../modalsHost';
 import { buildFeedbackMailBody, sendFeedback } from './feedbackMail';
 
 jest.mock('expo-constants', () =>
@@ -93,7 +98,7 @@ describe('the modals host', () => {
 
   it('sends the feedback mail from the rate-me modal and the report from the report dialog', async () => {
     const compose = jest.spyOn(mailer, 'compose').mockResolvedValue('sent');
-    registerGlobalModals({ Rateme, ReportErrorFaq });
+    registerGlobalModals({ Rateme, ReportErrorFaq: lazyModal(loadReportErrorFaq, 'modal-report') });
     const store = createAppStore({ reporter: null });
     render(
       <Provider store={store}>
@@ -113,7 +118,8 @@ describe('the modals host', () => {
     await act(async () => {
       store.dispatch(toggleReportError(picture));
     });
-    fireEvent.changeText(screen.getByTestId('report-description'), 'The quiz froze');
+    // The dialog's screen comes in when it first opens.
+    fireEvent.changeText(await screen.findByTestId('report-description'), 'The quiz froze');
     await act(async () => {
       fireEvent.press(screen.getByTestId('report-send'));
     });

@@ -7,3 +7,4 @@ export {
   type RewardProps,
 } from './GlobalScene';
 export { GlobalSceneContainer, registerGlobalModals } from './GlobalSceneContainer';
+export { lazyModal } from './lazyModal';

@@ -16,6 +16,7 @@ import { GameSceneContainer } from './GameSceneController';
 // Loading the lesson's screens registers the writing games' screens; the recognition games
 // register with the lesson's scenes.
 import './lessonScreens';
+import { preloadGameScreens } from './gameScreenRegistry';
 import { registerLessonScreens } from './registerLessonScreens';
 import {
   createScreenStore,
@@ -46,6 +47,8 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
 });
 
 registerLessonScreens();
+// The games' screens come in on their own; have them in before the scene shows them.
+beforeAll(preloadGameScreens);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -27,6 +27,14 @@ export function registerGameScreen(gameMode: string, loader: GameScreenLoader): 
   };
 }
 
+/** Fetches every registered screen that comes in on its own (a no-op for the others). */
+export async function preloadGameScreens(): Promise<void> {
+  const screens = [...loaders.keys()].map((mode) => getGameScreen(mode));
+  await Promise.all(
+    screens.map((screen) => (screen as Partial<{ preload(): Promise<unknown> }>).preload?.()),
+  );
+}
+
 /** The screen registered for a mode, loaded once and then kept. */
 export function getGameScreen(gameMode: string | undefined): GameScreen | undefined {
   if (gameMode === undefined) return undefined;

@@ -5,12 +5,13 @@ import {
   lazyScene,
   registerScene,
 } from '../../core/router';
-import { registerMatchingGame } from '../matching';
-import { registerMatchingWordGame } from '../matchingWord';
-import { registerQuizGames } from '../quiz';
-import { registerQuizWordGame } from '../quizWord';
-import { registerResultScene } from '../result';
-import { registerTestoutScenes } from '../testout';
+// Straight from their start-up modules: the games' indexes also hold their screens.
+import { registerMatchingGame } from '../matching/registerMatchingGame';
+import { registerMatchingWordGame } from '../matchingWord/registerMatchingWordGame';
+import { registerQuizGames } from '../quiz/registerQuizGames';
+import { registerQuizWordGame } from '../quizWord/registerQuizWordGame';
+import { registerResultScene } from '../result/registerResultScene';
+import { registerTestoutScenes } from '../testout/registerTestoutScenes';
 
 type LessonScreen = keyof typeof import('./lessonScreens').lessonScreens;
 

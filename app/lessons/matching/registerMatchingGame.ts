@@ -1,11 +1,17 @@
 import { MATCHING } from '../constants';
 import { registerGameLoader } from '../gameFlow';
-import { registerGameScreen } from '../gameScene/gameScreenRegistry';
+import { lazyScreen } from '../../core/router';
+import { type GameScreenProps, registerGameScreen } from '../gameScene/gameScreenRegistry';
 import { loadMatching } from './matchingActions';
-import { MatchingContainer } from './MatchingContainer';
+
+// The screen comes in the first time one of its games shows.
+const MatchingContainerScreen = lazyScreen<GameScreenProps>(
+  () => import('./MatchingContainer').then((screen) => screen.MatchingContainer),
+  'game-matching',
+);
 
 /** The matching game's screen and board loader, for the game scene and the game flow. */
 export function registerMatchingGame(): void {
-  registerGameScreen(MATCHING, () => MatchingContainer);
+  registerGameScreen(MATCHING, () => MatchingContainerScreen);
   registerGameLoader(MATCHING, () => loadMatching());
 }

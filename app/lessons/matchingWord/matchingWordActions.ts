@@ -20,7 +20,7 @@ import {
   updateGameProgressScore,
 } from '../gameFlow';
 import { defaultRandom, drawDistinct, type RandomSource } from '../gameOrder';
-import { playAnswerSound } from '../quiz';
+import { playAnswerSound } from '../quiz/answerSound';
 import { getStateGameUIGameMode, getStateTestoutHeartLiftScore } from '../slices';
 import { buildMatchingWordCandidates } from './matchingWordCandidates';
 

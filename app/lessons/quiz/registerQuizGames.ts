@@ -1,14 +1,20 @@
 import { LOAD_QUIZ_GAME, LOAD_QUIZ_REVERSE_GAME } from '../../core/actions';
 import { QUIZ, QUIZ_REVERSE } from '../constants';
 import { registerGameLoader } from '../gameFlow';
-import { registerGameScreen } from '../gameScene/gameScreenRegistry';
+import { lazyScreen } from '../../core/router';
+import { type GameScreenProps, registerGameScreen } from '../gameScene/gameScreenRegistry';
 import { loadQuiz } from './quizActions';
-import { QuizGameContainer } from './QuizGameContainer';
+
+// The screen comes in the first time one of its games shows.
+const QuizGameContainerScreen = lazyScreen<GameScreenProps>(
+  () => import('./QuizGameContainer').then((screen) => screen.QuizGameContainer),
+  'game-quiz',
+);
 
 /** The quiz and the reverse quiz: their screen and the loader of each entry's cards. */
 export function registerQuizGames(): void {
-  registerGameScreen(QUIZ, () => QuizGameContainer);
-  registerGameScreen(QUIZ_REVERSE, () => QuizGameContainer);
+  registerGameScreen(QUIZ, () => QuizGameContainerScreen);
+  registerGameScreen(QUIZ_REVERSE, () => QuizGameContainerScreen);
   registerGameLoader(QUIZ, () => loadQuiz(LOAD_QUIZ_GAME));
   registerGameLoader(QUIZ_REVERSE, () => loadQuiz(LOAD_QUIZ_REVERSE_GAME));
 }

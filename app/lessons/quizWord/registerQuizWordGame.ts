@@ -1,11 +1,17 @@
 import { QUIZ_WORD } from '../constants';
 import { registerGameLoader } from '../gameFlow';
-import { registerGameScreen } from '../gameScene/gameScreenRegistry';
+import { lazyScreen } from '../../core/router';
+import { type GameScreenProps, registerGameScreen } from '../gameScene/gameScreenRegistry';
 import { loadQuizWord } from './quizWordActions';
-import { QuizWordContainer } from './QuizWordContainer';
+
+// The screen comes in the first time one of its games shows.
+const QuizWordContainerScreen = lazyScreen<GameScreenProps>(
+  () => import('./QuizWordContainer').then((screen) => screen.QuizWordContainer),
+  'game-quizWord',
+);
 
 /** The word quiz: its screen and the loader of each entry's options. */
 export function registerQuizWordGame(): void {
-  registerGameScreen(QUIZ_WORD, () => QuizWordContainer);
+  registerGameScreen(QUIZ_WORD, () => QuizWordContainerScreen);
   registerGameLoader(QUIZ_WORD, () => loadQuizWord());
 }

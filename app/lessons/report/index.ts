@@ -13,6 +13,7 @@ export {
   REPORT_SUBJECT,
   sendEmail,
 } from './reportActions';
-export { ReportErrorFaq, type ReportErrorFaqProps } from './ReportErrorFaq';
-export { ReportScene, type ReportSceneProps } from './ReportScene';
+export type { ReportErrorFaqProps } from './ReportErrorFaq';
+export type { ReportSceneProps } from './ReportScene';
+export { loadReportErrorFaq } from './loadReportErrorFaq';
 export { reportPicturePath, reportsFolder } from './reportPicture';
