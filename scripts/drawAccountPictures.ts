@@ -1,19 +1,11 @@
 // Draws the pictures of the sign-in screens and the language picker in app/assets from the
 // vector drawings below, at one, two and three times their size ("name.png", "name@2x.png",
 // "name@3x.png"), through headless Chromium: `npx tsx scripts/drawAccountPictures.ts`.
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/support/browser';
+import { drawPicturesFromCommandLine, type Picture } from './svgPictures';
 
 const root = path.join(__dirname, '..', 'app', 'assets');
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  body: string;
-}
 
 const stars = (count: number, width: number, height: number, seed: number) => {
   let s = seed;
@@ -129,33 +121,4 @@ export const PICTURES: Picture[] = [
   { file: 'birds/birdStandingGlowFlower', width: 235, height: 254, body: birdStandingGlowFlower },
 ];
 
-const svg = ({ width, height, body }: Picture) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ deviceScaleFactor: scale });
-      for (const picture of PICTURES) {
-        await page.setViewportSize({ width: picture.width, height: picture.height });
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">${svg(picture)}</body></html>`,
-        );
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const target = path.join(root, `${picture.file}${suffix}.png`);
-        mkdirSync(path.dirname(target), { recursive: true });
-        await page.locator('svg').screenshot({ path: target, omitBackground: true });
-        console.log(`drew ${picture.file}${suffix}.png`);
-      }
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPicturesFromCommandLine(root, PICTURES);

@@ -2,19 +2,11 @@
 // drawings below, through headless Chromium, at one, two and three times their size
 // ("name.png", "name@2x.png", "name@3x.png"): `npx tsx scripts/drawTestoutPictures.ts`.
 // Pass picture names to draw only those (`npx tsx scripts/drawTestoutPictures.ts circle-blue-bg`).
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/support/browser';
+import { drawPicturesFromCommandLine, type Picture } from './svgPictures';
 
 const root = path.join(__dirname, '..', 'app', 'assets', 'testout');
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  body: string;
-}
 
 // The third-level bird's colours, as the lesson result draws it.
 const BODY = '#FF8A65';
@@ -131,35 +123,4 @@ export const PICTURES: Picture[] = [
   { file: 'whiteFeatherCircle198Px', width: 200, height: 200, body: whiteFeatherCircle },
 ];
 
-const svg = ({ width, height, body }: Picture) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-async function main() {
-  const only = process.argv.slice(2);
-  const chosen = PICTURES.filter(({ file }) => only.length === 0 || only.includes(file));
-  const browser = await launchBrowser();
-  try {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ deviceScaleFactor: scale });
-      for (const picture of chosen) {
-        await page.setViewportSize({ width: picture.width, height: picture.height });
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">${svg(picture)}</body></html>`,
-        );
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const target = path.join(root, `${picture.file}${suffix}.png`);
-        mkdirSync(path.dirname(target), { recursive: true });
-        await page.locator('svg').screenshot({ path: target, omitBackground: true });
-        console.log(`drew testout/${picture.file}${suffix}.png`);
-      }
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPicturesFromCommandLine(root, PICTURES);
