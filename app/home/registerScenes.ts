@@ -8,8 +8,16 @@ export function registerHomeScenes(): void {
   registerScene(HOME_SCENE, HomeComponent);
   // The modals come in the first time each is asked to show.
   registerGlobalModals({
-    ReportErrorFaq: lazyModal(loadReportErrorFaq, 'modal-reportError'),
-    Rateme: lazyModal(() => import('./rateMe/Rateme').then((m) => m.Rateme), 'modal-rateMe'),
-    Reward: lazyModal(() => import('./reward/Reward').then((m) => m.Reward), 'modal-reward'),
+    ReportErrorFaq: lazyModal(loadReportErrorFaq, 'modal-reportError', (p) => p.clickCloseModal()),
+    Rateme: lazyModal(
+      () => import('./rateMe/Rateme').then((m) => m.Rateme),
+      'modal-rateMe',
+      (p) => p.clickCloseRateme(),
+    ),
+    Reward: lazyModal(
+      () => import('./reward/Reward').then((m) => m.Reward),
+      'modal-reward',
+      (p) => p.clickCloseReward(),
+    ),
   });
 }
