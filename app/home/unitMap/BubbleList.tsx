@@ -52,8 +52,7 @@ export interface BubbleListProps {
  * above every block of five. It opens at the learner's current unit.
  */
 export function BubbleList(props: BubbleListProps) {
-  const { unitData, currentUnitIndex, user, characters, labels, currentNativeLangCode } = props;
-  const { toggleWarnGameModal } = props;
+  const { unitData, currentUnitIndex, characters } = props;
   const window = useWindowDimensions();
   const rowWidth = Math.min(window.width, PHONE_COLUMN_MAX_WIDTH);
   const bubbleSide = bubbleSideOf(rowWidth);
@@ -65,9 +64,50 @@ export function BubbleList(props: BubbleListProps) {
   );
   const bindings = useRowBindings(unitData, characters, props);
 
+  const renderItem = useRowRenderer(props, bindings, bubbleSide, rowWidth);
+
+  const header = useMemo(
+    () => (
+      <Image
+        source={HOME_TOP_BACKGROUND}
+        style={[styles.header, { height: headerHeight }]}
+        {...DECORATIVE}
+      />
+    ),
+    [headerHeight],
+  );
+
+  if (unitData.length === 0) return null;
+  return (
+    <FlatList
+      testID="bubble-list"
+      style={styles.list}
+      data={unitData}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={3}
+      initialScrollIndex={openingIndexOf(currentUnitIndex, unitData.length)}
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
+      ListHeaderComponent={header}
+      ListFooterComponent={FOOTER}
+    />
+  );
+}
+
+/** Draws one entry of the map as its row: a unit bubble or a test-out button. */
+function useRowRenderer(
+  props: BubbleListProps,
+  bindings: ReturnType<typeof useRowBindings>,
+  bubbleSide: number,
+  rowWidth: number,
+) {
+  const { unitData, user, labels, currentNativeLangCode, toggleWarnGameModal } = props;
   // The list calls this for every row it keeps each time its window moves; the rows are
   // memoised, so a row whose props are all equal is not drawn again.
-  const renderItem = useCallback(
+  return useCallback(
     ({ item, index }: ListRenderItemInfo<UnitMapEntry>) => {
       const binding = bindings.get(item.id)!;
       if (isTestOutEntry(item)) {
@@ -111,36 +151,6 @@ export function BubbleList(props: BubbleListProps) {
       rowWidth,
       toggleWarnGameModal,
     ],
-  );
-
-  const header = useMemo(
-    () => (
-      <Image
-        source={HOME_TOP_BACKGROUND}
-        style={[styles.header, { height: headerHeight }]}
-        {...DECORATIVE}
-      />
-    ),
-    [headerHeight],
-  );
-
-  if (unitData.length === 0) return null;
-  return (
-    <FlatList
-      testID="bubble-list"
-      style={styles.list}
-      data={unitData}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={3}
-      initialScrollIndex={openingIndexOf(currentUnitIndex, unitData.length)}
-      windowSize={WINDOW_SIZE}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
-      ListHeaderComponent={header}
-      ListFooterComponent={FOOTER}
-    />
   );
 }
 
