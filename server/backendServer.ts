@@ -1,5 +1,5 @@
 import { existsSync, promises as fs } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -181,6 +181,42 @@ async function openStores(store: StoreWorker) {
   };
 }
 
+/** The app's socket server on the HTTP server: its sessions, origin check and limits. */
+function attachSockets(
+  httpServer: Server,
+  parts: {
+    stores: Awaited<ReturnType<typeof openStores>>;
+    accounts: Accounts;
+    guard: ReturnType<typeof createClientGuard>;
+    socketStats: ReturnType<typeof createSocketStats>;
+    options: BackendServerOptions;
+    publicUrl: () => string;
+  },
+) {
+  const { stores, accounts, guard, socketStats, options, publicUrl } = parts;
+  const { tree, commits, remoteConfig, analytics } = stores;
+  // A socket outlives its access token by a tenth of the token's life, a minute at most.
+  const accessSeconds = sessionLifetimes(options.sessionLifetimes).accessTokenSeconds;
+  const liveSessions = new LiveSessions(Math.min(60_000, accessSeconds * 100));
+  accounts.onSessionsEnded((uid) => liveSessions.endUser(uid));
+  return attachSocketServer(
+    httpServer,
+    {
+      tree,
+      accounts,
+      commits,
+      remoteConfig: () => remoteConfig.values(),
+      logEvent: (uid, name, params) => analytics.log(uid, name, params),
+      maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
+      maxBufferedBytes: guard.limits.socketQueueBytes,
+      guard,
+      sessions: liveSessions,
+      stats: socketStats,
+    },
+    createOriginCheck({ allowed: options.allowedOrigins ?? [], publicUrl }),
+  );
+}
+
 async function serve(
   store: StoreWorker,
   dataDir: string,
@@ -219,26 +255,14 @@ async function serve(
       createAuthRoutes({ accounts, durable: () => commits.durable() }),
     ]),
   );
-  // A socket outlives its access token by a tenth of the token's life, a minute at most.
-  const accessSeconds = sessionLifetimes(options.sessionLifetimes).accessTokenSeconds;
-  const liveSessions = new LiveSessions(Math.min(60_000, accessSeconds * 100));
-  accounts.onSessionsEnded((uid) => liveSessions.endUser(uid));
-  const sockets = attachSocketServer(
-    httpServer,
-    {
-      tree,
-      accounts,
-      commits,
-      remoteConfig: () => remoteConfig.values(),
-      logEvent: (uid, name, params) => analytics.log(uid, name, params),
-      maxMessageBytes: options.maxMessageBytes ?? 1024 * 1024,
-      maxBufferedBytes: guard.limits.socketQueueBytes,
-      guard,
-      sessions: liveSessions,
-      stats: socketStats,
-    },
-    createOriginCheck({ allowed: options.allowedOrigins ?? [], publicUrl: () => publicUrl }),
-  );
+  const sockets = attachSockets(httpServer, {
+    stores,
+    accounts,
+    guard,
+    socketStats,
+    options,
+    publicUrl: () => publicUrl,
+  });
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', (error) => {
