@@ -4,3 +4,4 @@ export { dictionarySlices, type DictionaryAppState } from './dictionarySlices';
 export * from './data';
 export * from './download';
 export * from './screens';
+export { registerDictionaryScenes } from './registerScenes';
