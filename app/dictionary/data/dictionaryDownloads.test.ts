@@ -28,6 +28,7 @@ import {
   downloadDictionaryWordImage,
   forgetDictionaryRefreshes,
   NOTHING_TO_DOWNLOAD,
+  openDictionaryUnit,
   refreshDictionaryUnitData,
   removeUnitFiles,
   verifyDictionaryDownloadStatus,
@@ -168,6 +169,7 @@ describe('first use', () => {
     scenes.length = 0;
     await expect(store.dispatch(doDownloadDictionaryMasterData())).rejects.toThrow(
       NOTHING_TO_DOWNLOAD,
+      openDictionaryUnit,
     );
     expect(scenes).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(NOTHING_TO_DOWNLOAD);
@@ -281,6 +283,21 @@ describe('one unit', () => {
     await store.dispatch(downloadDictionaryUnitContentById('unit002'));
     expect(pending()).toEqual([]);
     expect(scenes).toEqual([`replace ${DICTIONARY_DETAIL_SCENE}`]);
+  });
+
+  test.each([
+    ['on the device', 'unit003', [], `push ${DICTIONARY_DETAIL_SCENE}`],
+    ['not fetched yet', 'unit006', [], `push ${DICTIONARY_DOWNLOAD_SCENE}`],
+    ['changed since', 'unit003', ['unit003'], `push ${DICTIONARY_DOWNLOAD_SCENE}`],
+  ])('a tap on a unit %s', (_case, unitId, changed, opened) => {
+    store.dispatch({
+      type: 'UPDATE_DICTIONARY_PENDING_CHANGE_UNIT_LIST',
+      language: 'ja',
+      pendingChangeUnits: changed,
+    });
+    scene = DICTIONARY_SCENE;
+    store.dispatch(openDictionaryUnit({ id: unitId, words: wordsOf(unitId) }));
+    expect(scenes).toEqual([opened]);
   });
 
   test('a stamp that did not change puts nothing on the list', async () => {
