@@ -169,7 +169,6 @@ describe('first use', () => {
     scenes.length = 0;
     await expect(store.dispatch(doDownloadDictionaryMasterData())).rejects.toThrow(
       NOTHING_TO_DOWNLOAD,
-      openDictionaryUnit,
     );
     expect(scenes).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(NOTHING_TO_DOWNLOAD);
