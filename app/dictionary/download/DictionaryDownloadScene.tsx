@@ -82,15 +82,9 @@ function useDownload(props: SceneProps) {
 export function DictionaryDownloadComponent(props: SceneProps) {
   const { failed, retry } = useDownload(props);
   const text = useText();
-  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="scene-dictionaryDownload">
-      <Image
-        source={GROUND_SKY_SPACE}
-        style={[styles.background, { width, height }]}
-        resizeMode="cover"
-        aria-hidden
-      />
+      <SkyAndGround />
       <View style={styles.upper}>
         <Image
           source={failed ? BIRD_DOWNLOAD_FAILED : BIRD_INTRO_DOWNLOAD}
@@ -112,6 +106,29 @@ export function DictionaryDownloadComponent(props: SceneProps) {
         )}
       </View>
     </View>
+  );
+}
+
+// The picture's size, and where its ground begins (a share of its height).
+const SKY_WIDTH = 375;
+const SKY_HEIGHT = 667;
+const GROUND_TOP = 0.7;
+
+/**
+ * The sky-and-ground picture across the whole width, its ground beginning at four
+ * fifths of the screen's height whatever the screen's shape; the sky's blue fills above.
+ */
+function SkyAndGround() {
+  const { width, height } = useWindowDimensions();
+  const pictureHeight = (width * SKY_HEIGHT) / SKY_WIDTH;
+  const top = 0.8 * height - GROUND_TOP * pictureHeight;
+  return (
+    <Image
+      source={GROUND_SKY_SPACE}
+      style={[styles.background, { width, height: pictureHeight, top }]}
+      resizeMode="stretch"
+      aria-hidden
+    />
   );
 }
 
@@ -170,7 +187,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#2F80C8', overflow: 'hidden' },
-  background: { position: 'absolute', left: 0, top: 0 },
+  background: { position: 'absolute', left: 0 },
   upper: { flex: 6, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 24 },
   lower: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   bird: { width: 200, height: 200 },
