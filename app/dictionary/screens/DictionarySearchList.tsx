@@ -3,13 +3,19 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { DictionaryUnitRecord } from '../dictionaryReducer';
 import type { DictionarySearchUnit } from './dictionaryFilters';
-import { DictionaryUnitRow } from './DictionaryUnitRow';
+import { DICTIONARY_UNIT_ROW_HEIGHT, DictionaryUnitRow } from './DictionaryUnitRow';
 
 export interface DictionarySearchListProps {
   /** The units found, with their titles. */
   contentData: readonly DictionarySearchUnit[];
   onUnitPress: (unit: DictionaryUnitRecord) => void;
 }
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: DICTIONARY_UNIT_ROW_HEIGHT,
+  offset: DICTIONARY_UNIT_ROW_HEIGHT * index,
+  index,
+});
 
 /** The units the search found, each opened as from the dictionary home. */
 export function DictionarySearchList({ contentData, onUnitPress }: DictionarySearchListProps) {
@@ -33,7 +39,9 @@ export function DictionarySearchList({ contentData, onUnitPress }: DictionarySea
       data={contentData}
       keyExtractor={(unit, index) => unit.id ?? `unit-${index}`}
       renderItem={renderItem}
+      getItemLayout={rowLayout}
       initialNumToRender={10}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID="dictionary-search-results"

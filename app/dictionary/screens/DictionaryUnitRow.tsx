@@ -8,6 +8,9 @@ import { getDictionaryUnitIconURI } from '../data';
 import type { DictionaryUnitRecord } from '../dictionaryReducer';
 import { backgroundColorSelector } from './backgroundColorSelector';
 
+/** Every unit row is this tall, so that a list can place rows it has not drawn. */
+export const DICTIONARY_UNIT_ROW_HEIGHT = 76;
+
 export interface DictionaryUnitRowProps {
   unit: DictionaryUnitRecord;
   title: string;
@@ -58,13 +61,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 72,
+    height: DICTIONARY_UNIT_ROW_HEIGHT,
     paddingHorizontal: 12,
-    paddingVertical: 8,
     backgroundColor: DICTIONARY_PANEL_COLOR,
   },
-  first: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
-  last: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 12 },
+  first: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  last: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   pressed: { opacity: 0.75 },
   iconBox: {
     width: 56,
