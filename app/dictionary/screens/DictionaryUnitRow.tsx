@@ -37,7 +37,7 @@ export const DictionaryUnitRow = memo(function DictionaryUnitRow(props: Dictiona
       ]}
       testID={`dictionary-unit-${unit.id}`}
     >
-      <View style={[styles.iconBox, backgroundColorSelector(index)]}>
+      <View style={[styles.iconBox, backgroundColorSelector(index)]} testID="dictionary-icon-box">
         {unit.id ? (
           <Image
             source={{ uri: getDictionaryUnitIconURI(unit.id) }}

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   glass: { width: 16, height: 16, marginRight: 10 },
   text: { flex: 1, fontFamily: DEFAULT_FONT, fontSize: SIZE_LARGE, color: '#333333' },
   placeholder: { color: COLOR_GRAY_TEXT },
-  input: { height: 44, paddingVertical: 0, outlineStyle: 'none' } as object,
+  input: { height: 44, paddingVertical: 0 },
   clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
 });

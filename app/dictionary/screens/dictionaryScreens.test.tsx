@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DictionaryComponent } from './DictionaryComponent';
@@ -95,6 +96,20 @@ describe('the dictionary home', () => {
       'dictionary-unit-unit002',
     ]);
     expect(screen.getByText('Sky and earth')).toBeTruthy();
+  });
+
+  it('colours the icon boxes of a category in turn, the fourth as the first', () => {
+    const units = ['a', 'b', 'c', 'd'].map((id) => ({ id, name: 'unit_text_unit002', words: [] }));
+    renderHome({ unitData: [{ subject: 'category_txt_cat001', units }] });
+    const colours = units.map(
+      ({ id }) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`dictionary-unit-${id}`).findByProps({ testID: 'dictionary-icon-box' })
+            .props.style,
+        ).backgroundColor,
+    );
+    expect(new Set(colours.slice(0, 3)).size).toBe(3);
+    expect(colours[3]).toBe(colours[0]);
   });
 
   it('counts the favourites of the target language alone', async () => {
