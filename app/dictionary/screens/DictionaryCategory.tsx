@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
-import { DEFAULT_INITIAL_CATEGORY_ID } from '../../core/constants';
+import { DEFAULT_INITIAL_CATEGORY_ID, DEFAULT_INITIAL_UNIT_TXT_ID } from '../../core/constants';
 import { getLabels, getUpperCase, type LabelSets } from '../../core/labels';
 import { COLOR_WHITE, SIZE_X_LARGE } from '../../core/theme';
 import { boldText } from '../../core/widgets';
@@ -59,7 +59,7 @@ export class DictionaryCategory extends Component<DictionaryCategoryProps> {
     return (
       <DictionaryUnitRow
         unit={item}
-        title={getLabels(labels, item.name ?? '', currentNativeLangCode)}
+        title={getLabels(labels, item.name || DEFAULT_INITIAL_UNIT_TXT_ID, currentNativeLangCode)}
         index={index}
         first={index === 0}
         last={index === section.data.length - 1}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ICON_HEART_BLUE } from '../../core/constants';
 import {
@@ -26,20 +26,22 @@ export const DictionaryFavoriteItem = memo(function DictionaryFavoriteItem(
   const { word, selected } = props;
   const text = word.original || 'original';
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      onPress={() => props.onWordSelected(word.id)}
-      style={[styles.row, selected ? styles.selectedRow : styles.plainRow]}
-      testID={`dictionary-favorite-${word.id}`}
-    >
-      <Text
-        numberOfLines={1}
-        style={[styles.text, selected ? styles.selectedText : styles.plainText]}
+    <View style={[styles.row, selected ? styles.selectedRow : styles.plainRow]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={text}
+        accessibilityState={{ selected }}
+        onPress={() => props.onWordSelected(word.id)}
+        style={styles.word}
+        testID={`dictionary-favorite-${word.id}`}
       >
-        {text}
-      </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.text, selected ? styles.selectedText : styles.plainText]}
+        >
+          {text}
+        </Text>
+      </Pressable>
       <Pressable
         role="button"
         accessibilityLabel="Remove from favourites"
@@ -50,7 +52,7 @@ export const DictionaryFavoriteItem = memo(function DictionaryFavoriteItem(
       >
         <Image source={ICON_HEART_BLUE} style={styles.heart} resizeMode="contain" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -102,7 +104,8 @@ const styles = StyleSheet.create({
   },
   plainRow: { backgroundColor: COLOR_GRAY_E9F2FB },
   selectedRow: { backgroundColor: COLOR_DARK_SKY_BLUE_TWO },
-  text: { ...boldText, flex: 1, fontSize: SIZE_NORMAL_TITLE },
+  word: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: { ...boldText, fontSize: SIZE_NORMAL_TITLE },
   plainText: { color: COLOR_BLUE_3A86DF },
   selectedText: { color: COLOR_WHITE },
   heartButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

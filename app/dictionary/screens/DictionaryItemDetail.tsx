@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ICON_FILL_HEART_WHITE,
@@ -37,14 +37,8 @@ export const DictionaryItemDetail = memo(function DictionaryItemDetail(
   const { wordId, original, selected, favorite } = props;
   const text = original || 'original';
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      onPress={() => props.onWordSelected(wordId)}
-      style={[styles.row, selected ? styles.selectedRow : styles.plainRow]}
-      testID={`dictionary-word-${wordId}`}
-    >
+    // The heart and the word are two buttons side by side, not one inside the other.
+    <View style={[styles.row, selected ? styles.selectedRow : styles.plainRow]}>
       <Pressable
         role="button"
         accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
@@ -61,13 +55,22 @@ export const DictionaryItemDetail = memo(function DictionaryItemDetail(
           testID={`dictionary-heart-${wordId}-${favorite ? 'blue' : selected ? 'filled' : 'outline'}`}
         />
       </Pressable>
-      <Text
-        numberOfLines={1}
-        style={[styles.text, selected ? styles.selectedText : styles.plainText]}
+      <Pressable
+        role="button"
+        accessibilityLabel={text}
+        accessibilityState={{ selected }}
+        onPress={() => props.onWordSelected(wordId)}
+        style={styles.word}
+        testID={`dictionary-word-${wordId}`}
       >
-        {text}
-      </Text>
-    </Pressable>
+        <Text
+          numberOfLines={1}
+          style={[styles.text, selected ? styles.selectedText : styles.plainText]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    </View>
   );
 });
 
@@ -87,7 +90,8 @@ const styles = StyleSheet.create({
   heart: { width: 25, height: 25 },
   // The white outline would vanish on the light row: it is drawn in the row's blue there.
   heartOnLight: { tintColor: COLOR_BLUE_3A86DF },
-  text: { ...boldText, flex: 1, fontSize: SIZE_NORMAL_TITLE, marginLeft: 8 },
+  word: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: { ...boldText, fontSize: SIZE_NORMAL_TITLE, marginLeft: 8 },
   plainText: { color: COLOR_BLUE_3A86DF },
   selectedText: { color: COLOR_WHITE },
 });
