@@ -129,3 +129,67 @@ test('the way home from a failed download, and the dictionary tab starts it agai
     await context.close();
   }
 });
+
+/** The dictionary packages the page fetched, by file name, as they are asked for. */
+function recordPackages(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const name = decodeURIComponent(url.pathname.split('/').pop()!);
+    if (url.pathname.includes('/dictionary/') && name.endsWith('.zip')) fetched.push(name);
+  });
+  return fetched;
+}
+
+/** A tap on a unit of the dictionary home, through its download screen, to its words. */
+async function openUnitThroughDownload(page: Page, unitId: string) {
+  const row = page.getByTestId(`dictionary-unit-${unitId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('scene-dictionaryDetail').waitFor({ timeout: 60000 });
+  assert.equal(await page.getByTestId('scene-dictionaryDownload').count(), 0, 'not left beneath');
+}
+
+test('a unit past the first five comes in when opened, and a changed unit comes in again after a reload', async () => {
+  const { stack, browser } = journeys;
+  const context = await browser.newContext({ locale: 'en-US', viewport: SIZES[1] });
+  const page = await context.newPage();
+  try {
+    const fetched = recordPackages(page);
+    await guestAtHome(page);
+    await page.getByTestId('tab-dictionary').click();
+    await page.getByTestId('scene-dictionary').waitFor({ timeout: 60000 });
+    assert.equal(fetched.length, 11, `first use: ${fetched.join()}`);
+    assert.ok(!fetched.some((name) => name.includes('unit006')));
+
+    fetched.length = 0;
+    await openUnitThroughDownload(page, 'unit006');
+    assert.deepEqual(
+      fetched.map((name) => name.replace(/@\dx/, '')),
+      ['dictionary-unit006.zip', 'zh-words_unit006.zip'],
+    );
+
+    // The content back end changes unit002's packages: a new stamp.
+    await stack.setNode('data/dictionary/units/byId/unit002/stamp', 'changed');
+    await page.reload();
+    await homeShown(page);
+    await page.getByTestId('tab-dictionary').click();
+    await page.getByTestId('scene-dictionary').waitFor({ timeout: 60000 });
+    fetched.length = 0;
+    await openUnitThroughDownload(page, 'unit002');
+    assert.deepEqual(
+      fetched.map((name) => name.replace(/@\dx/, '')),
+      ['dictionary-unit002.zip', 'zh-words_unit002.zip'],
+    );
+
+    // Fetched once: the next opening goes straight to the words.
+    await page.getByTestId('dictionary-back').click();
+    await page.getByTestId('scene-dictionary').waitFor();
+    fetched.length = 0;
+    await page.getByTestId('dictionary-unit-unit002').click();
+    await page.getByTestId('scene-dictionaryDetail').waitFor();
+    assert.deepEqual(fetched, []);
+  } finally {
+    await context.close();
+  }
+});
