@@ -10,6 +10,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import os from 'node:os';
 import path from 'node:path';
 
+import { unzipSync, zipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -43,7 +44,7 @@ interface UnitRecord {
 /**
  * A content folder like the sample one whose dictionary has `units` units: the sample's own
  * (which keep their packages, so that the first-use download runs as usual) and copies of
- * them with numbered titles, in `CATEGORIES` categories.
+ * them with numbered titles, in `CATEGORIES` categories, each with its icon in the icon packages.
  */
 function writeLongDictionary(folder: string, units: number): void {
   cpSync(SAMPLE_CONTENT, folder, { recursive: true });
@@ -65,6 +66,19 @@ function writeLongDictionary(folder: string, units: number): void {
     }
   }
   writeFileSync(file, JSON.stringify(data));
+  const copies = table.allIds.map((id, n) => [id, own[n % own.length]!.id] as const);
+  for (const density of ['1', '2', '3']) addUnitIcons(folder, density, copies);
+}
+
+/** Gives every unit of the list the icon of the unit it was copied from, in one density's zip. */
+function addUnitIcons(folder: string, density: string, copies: (readonly [string, string])[]) {
+  const zip = path.join(folder, 'storage/dictionary/units', `dictionary-units@${density}x.zip`);
+  const icons = unzipSync(readFileSync(zip));
+  for (const [id, source] of copies) {
+    const icon = icons[`${source}@${density}x.png`];
+    if (icon) icons[`${id}@${density}x.png`] = icon;
+  }
+  writeFileSync(zip, zipSync(icons, { level: 0 }));
 }
 
 /** A learner at home in the course, the onboarding passed, the dictionary downloaded. */
