@@ -41,7 +41,8 @@ export function DictionarySearchList({ contentData, onUnitPress }: DictionarySea
       renderItem={renderItem}
       getItemLayout={rowLayout}
       initialNumToRender={10}
-      windowSize={5}
+      windowSize={3}
+      maxToRenderPerBatch={5}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID="dictionary-search-results"
