@@ -23,7 +23,7 @@ import {
   putDictionaryPackages,
 } from '../testing/dictionaryBackend';
 import { doDownloadDictionaryMasterData } from '../data';
-import { DictionaryDownloadComponent } from './DictionaryDownloadScene';
+import { DictionaryDownloadComponent, DictionaryDownloadScene } from './DictionaryDownloadScene';
 
 jest.mock('../../core/backend/firebaseApp', () =>
   jest.requireActual('../testing/firebaseAppMock').firebaseAppMock(),
@@ -125,4 +125,32 @@ test('opened for one unit it fetches that unit and gives its place to the word l
   show({ unitId: 'unit006' });
   await until(() => steps.includes(`replace ${DICTIONARY_DETAIL_SCENE}`));
   expect(steps).toEqual([`replace ${DICTIONARY_DETAIL_SCENE}`]);
+});
+
+describe('what the screen starts when it is shown', () => {
+  test.each([
+    ['a unit to fetch', { unitId: 'unit006' }, 'unit unit006'],
+    ['the first opening', {}, 'first use'],
+    ['the dictionary said to be here', { shouldSkipDownloadPendingUnit: true }, 'dictionary'],
+    ['the dictionary found here', { isDictionaryOnDevice: true }, 'dictionary'],
+  ])('%s', (_case, given, started) => {
+    const calls: string[] = [];
+    const props = {
+      unitId: '',
+      shouldSkipDownloadPendingUnit: false,
+      isDictionaryOnDevice: false,
+      labels: {},
+      currentNativeLangCode: 'en',
+      sumPercentProgress: 0,
+      doDownloadUnitMasterData: async () => void calls.push('first use'),
+      doDownloadDictionaryUnitDataById: async (id: string) => void calls.push(`unit ${id}`),
+      openDictionary: () => void calls.push('dictionary'),
+      goHome: () => void calls.push('home'),
+      ...given,
+    };
+    const { rerender } = render(<DictionaryDownloadScene {...props} />);
+    // Shown again with new values (the bar moving, the flags set): nothing starts twice.
+    rerender(<DictionaryDownloadScene {...props} sumPercentProgress={0.5} isDictionaryOnDevice />);
+    expect(calls).toEqual([started]);
+  });
 });

@@ -32,41 +32,54 @@ const BIRD_INTRO_DOWNLOAD = require('../../assets/download/birdIntroDownload.png
 const BIRD_DOWNLOAD_FAILED = require('../../assets/download/birdDownloadFailed.png');
 const ROUND_DOWNLOAD = require('../../assets/download/roundDownload.png');
 
-function useText(): (key: string) => string {
-  const labels = useAppSelector((state) => state.labels);
-  const language = useAppSelector((state) => getStateUserCurrentNativeLangCode(state.user));
-  return (key) => {
-    const text = getLabels(labels, key, language);
-    return text === key ? (DICTIONARY_DOWNLOAD_BUILT_IN_TEXTS[key] ?? key) : text;
-  };
+type Labels = Parameters<typeof getLabels>[0];
+
+/** The download screen's inputs; the container below takes them from the store. */
+export interface DictionaryDownloadSceneProps {
+  /** The unit to fetch; empty on the first opening of the dictionary. */
+  unitId: string;
+  shouldSkipDownloadPendingUnit: boolean;
+  /** The dictionary's first unit is on the device already. */
+  isDictionaryOnDevice: boolean;
+  labels: Labels;
+  currentNativeLangCode: string;
+  /** How far the download is, from 0 to 1. */
+  sumPercentProgress: number;
+  doDownloadUnitMasterData: () => Promise<void>;
+  doDownloadDictionaryUnitDataById: (unitId: string) => Promise<void>;
+  openDictionary: () => void;
+  goHome: () => void;
 }
 
-/** What the screen starts: one unit, the first-use download, or (already here) nothing. */
-function useDownload(props: SceneProps) {
-  const dispatch = useAppDispatch();
-  const unitId = typeof props.unitId === 'string' ? props.unitId : '';
-  const skip = props.shouldSkipDownloadPendingUnit === true;
-  const onDevice = useAppSelector((state) =>
-    initialDownloadUnitStatus(state.dictionary, getStateUserCurrentTargetLanguage(state.user)),
-  );
+const textOf = (labels: Labels, language: string) => (key: string) => {
+  const text = getLabels(labels, key, language);
+  return text === key ? (DICTIONARY_DOWNLOAD_BUILT_IN_TEXTS[key] ?? key) : text;
+};
+
+/** Starts the screen's download once, when it is first shown; a failure shows Retry. */
+function useDownloadOnce(props: DictionaryDownloadSceneProps) {
+  const { unitId, shouldSkipDownloadPendingUnit, isDictionaryOnDevice } = props;
+  const { doDownloadUnitMasterData, doDownloadDictionaryUnitDataById, openDictionary } = props;
   const [failed, setFailed] = useState(false);
+  const doDownloadUnitContent = useCallback(
+    (id: string) => doDownloadDictionaryUnitDataById(id),
+    [doDownloadDictionaryUnitDataById],
+  );
   const run = useCallback(() => {
-    const flow = unitId
-      ? doDownloadDictionaryUnitDataById(unitId)
-      : doDownloadDictionaryMasterData();
-    dispatch(flow).catch((error: unknown) => {
+    const flow = unitId ? doDownloadUnitContent(unitId) : doDownloadUnitMasterData();
+    flow.catch((error: unknown) => {
       console.warn('The dictionary download failed:', error);
       setFailed(true);
     });
-  }, [dispatch, unitId]);
+  }, [unitId, doDownloadUnitContent, doDownloadUnitMasterData]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // Opened with the dictionary already here: nothing to wait for.
-    if (!unitId && (skip || onDevice)) replaceWithDictionaryScene();
+    if (!unitId && (shouldSkipDownloadPendingUnit || isDictionaryOnDevice)) openDictionary();
     else run();
-  }, [run, unitId, skip, onDevice]);
+  }, [run, unitId, shouldSkipDownloadPendingUnit, isDictionaryOnDevice, openDictionary]);
   const retry = () => {
     setFailed(false);
     run();
@@ -79,9 +92,9 @@ function useDownload(props: SceneProps) {
  * bar that fills while the packages come in. The download leaves the screen at
  * its end; when it fails the screen says so, with a Retry and a way home.
  */
-export function DictionaryDownloadComponent(props: SceneProps) {
-  const { failed, retry } = useDownload(props);
-  const text = useText();
+export function DictionaryDownloadScene(props: DictionaryDownloadSceneProps) {
+  const { failed, retry } = useDownloadOnce(props);
+  const text = textOf(props.labels, props.currentNativeLangCode);
   return (
     <View style={styles.screen} testID="scene-dictionaryDownload">
       <SkyAndGround />
@@ -97,15 +110,55 @@ export function DictionaryDownloadComponent(props: SceneProps) {
       </View>
       <View style={styles.lower}>
         {failed ? (
-          <FailureButtons retry={text(KEYS.retry)} home={text(KEYS.home)} onRetry={retry} />
+          <FailureButtons
+            retry={text(KEYS.retry)}
+            home={text(KEYS.home)}
+            onRetry={retry}
+            onHome={props.goHome}
+          />
         ) : (
           <>
-            <ProgressBar />
+            <ProgressBar progress={props.sumPercentProgress} />
             <Text style={styles.loading}>{getUpperCase(text(KEYS.loading))}</Text>
           </>
         )}
       </View>
     </View>
+  );
+}
+
+const goHome = () => openTabScene(HOME_SCENE);
+
+/** The download screen's scene: its inputs from the opening and the store. */
+export function DictionaryDownloadComponent(props: SceneProps) {
+  const dispatch = useAppDispatch();
+  const labels = useAppSelector((state) => state.labels);
+  const nativeLanguage = useAppSelector((state) => getStateUserCurrentNativeLangCode(state.user));
+  const progress = useAppSelector((state) => summaryPercentProgress(state.assets));
+  const onDevice = useAppSelector((state) =>
+    initialDownloadUnitStatus(state.dictionary, getStateUserCurrentTargetLanguage(state.user)),
+  );
+  const doDownloadUnitMasterData = useCallback(
+    () => dispatch(doDownloadDictionaryMasterData()),
+    [dispatch],
+  );
+  const doDownloadUnit = useCallback(
+    (unitId: string) => dispatch(doDownloadDictionaryUnitDataById(unitId)),
+    [dispatch],
+  );
+  return (
+    <DictionaryDownloadScene
+      unitId={typeof props.unitId === 'string' ? props.unitId : ''}
+      shouldSkipDownloadPendingUnit={props.shouldSkipDownloadPendingUnit === true}
+      isDictionaryOnDevice={onDevice}
+      labels={labels}
+      currentNativeLangCode={nativeLanguage}
+      sumPercentProgress={progress}
+      doDownloadUnitMasterData={doDownloadUnitMasterData}
+      doDownloadDictionaryUnitDataById={doDownloadUnit}
+      openDictionary={replaceWithDictionaryScene}
+      goHome={goHome}
+    />
   );
 }
 
@@ -133,10 +186,9 @@ function SkyAndGround() {
 }
 
 /** The bar of the running download: empty with no steps, never fuller than its track. */
-function ProgressBar() {
+function ProgressBar({ progress }: { progress: number }) {
   const { width } = useWindowDimensions();
-  const progress = useAppSelector((state) => summaryPercentProgress(state.assets));
-  const shown = progress > 0 ? progress : 0;
+  const shown = progress > 0 ? Math.min(progress, 1) : 0;
   return (
     <View
       style={[styles.track, { width: Math.max(0, width - 80) }]}
@@ -151,9 +203,14 @@ function ProgressBar() {
   );
 }
 
-type FailureButtonsProps = { retry: string; home: string; onRetry: () => void };
+type FailureButtonsProps = {
+  retry: string;
+  home: string;
+  onRetry: () => void;
+  onHome: () => void;
+};
 
-function FailureButtons({ retry, home, onRetry }: FailureButtonsProps) {
+function FailureButtons({ retry, home, onRetry, onHome }: FailureButtonsProps) {
   return (
     <View style={styles.buttons}>
       <Pressable
@@ -169,7 +226,7 @@ function FailureButtons({ retry, home, onRetry }: FailureButtonsProps) {
       <Pressable
         role="button"
         accessibilityLabel={home}
-        onPress={() => openTabScene(HOME_SCENE)}
+        onPress={onHome}
         style={styles.home}
         testID="dictionary-download-home"
       >
