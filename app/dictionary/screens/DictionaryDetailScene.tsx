@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND } from '../../core/constants';
 import { getLabels, type LabelSets } from '../../core/labels';
@@ -9,6 +9,7 @@ import type { DictionaryUnitRecord, DictionaryWordRecord } from '../dictionaryRe
 import { DictionaryDetailHeader } from './DictionaryDetailHeader';
 import { DictionaryDetailList } from './DictionaryDetailList';
 import { DictionaryMenuBar } from './DictionaryMenuBar';
+import { dictionaryScreenStyles } from './dictionaryScreenStyles';
 import { DictionaryTabBar } from './dictionaryTabBar';
 
 export interface DictionaryDetailSceneProps {
@@ -64,8 +65,4 @@ export class DictionaryDetailScene extends Component<DictionaryDetailSceneProps,
   }
 }
 
-export const dictionaryScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_BLUE_3A86DF },
-  body: { flex: 1, minHeight: 0 },
-});
 const styles = dictionaryScreenStyles;

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store';
 import { COLOR_BLUE_3A86DF, SIZE_X_LARGE } from '../../core/theme';
 import { BackgroundImage, boldText, PhoneColumn } from '../../core/widgets';
 import { DictionaryDetailHeader } from './DictionaryDetailHeader';
-import { dictionaryScreenStyles } from './DictionaryDetailScene';
+import { dictionaryScreenStyles } from './dictionaryScreenStyles';
 import { DictionaryTabBar } from './dictionaryTabBar';
 import { DICTIONARY_PANEL_COLOR } from './DictionaryUnitRow';
 

@@ -6,7 +6,7 @@ import { COLOR_BLUE_3A86DF } from '../../core/theme';
 import { BackgroundImage, PhoneColumn } from '../../core/widgets';
 import type { DictionaryWordRecord } from '../dictionaryReducer';
 import { DictionaryDetailHeader } from './DictionaryDetailHeader';
-import { dictionaryScreenStyles } from './DictionaryDetailScene';
+import { dictionaryScreenStyles } from './dictionaryScreenStyles';
 import { DictionaryFavoriteList } from './DictionaryFavoriteList';
 import { filterFavoriteWords } from './dictionaryFilters';
 import { DictionaryMenuBar } from './DictionaryMenuBar';

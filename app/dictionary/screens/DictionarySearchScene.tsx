@@ -7,7 +7,7 @@ import { COLOR_BLUE_3A86DF } from '../../core/theme';
 import { BackgroundImage, PhoneColumn } from '../../core/widgets';
 import type { DictionaryUnitRecord } from '../dictionaryReducer';
 import { DictionaryDetailHeader } from './DictionaryDetailHeader';
-import { dictionaryScreenStyles } from './DictionaryDetailScene';
+import { dictionaryScreenStyles } from './dictionaryScreenStyles';
 import { filterDictionaryUnits, type DictionarySearchUnit } from './dictionaryFilters';
 import { DictionarySearchList } from './DictionarySearchList';
 import { DictionaryTabBar } from './dictionaryTabBar';
