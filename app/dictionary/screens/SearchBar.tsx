@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ICON_DICTIONARY_CLOSE, ICON_DICTIONARY_SEARCH } from '../../core/constants';
-import { COLOR_GRAY_TEXT, COLOR_WHITE, SIZE_LARGE } from '../../core/theme';
+import { COLOR_BLUE_3A86DF, COLOR_GRAY_TEXT, COLOR_WHITE, SIZE_LARGE } from '../../core/theme';
 import { DEFAULT_FONT } from '../../core/uiConstants';
 
 export interface SearchBarProps {
@@ -28,6 +29,7 @@ export function SearchBar(props: SearchBarProps) {
     onPress,
     testID = 'search-bar',
   } = props;
+  const [focused, setFocused] = useState(false);
   if (onPress) {
     return (
       <Pressable
@@ -45,13 +47,16 @@ export function SearchBar(props: SearchBarProps) {
     );
   }
   return (
-    <View style={styles.field} testID={testID}>
+    // The field's own border shows where the typing goes, in place of the input's box.
+    <View style={[styles.field, focused && styles.focused]} testID={testID}>
       <Image source={ICON_DICTIONARY_SEARCH} style={styles.glass} resizeMode="contain" />
       <TextInput
         value={searchInput}
         placeholder={label}
         placeholderTextColor={COLOR_GRAY_TEXT}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="none"
@@ -80,13 +85,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLOR_WHITE,
     borderRadius: 22,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
+    borderWidth: 2,
+    borderColor: COLOR_WHITE,
   },
+  focused: { borderColor: COLOR_BLUE_3A86DF },
   pressed: { opacity: 0.7 },
   glass: { width: 16, height: 16, marginRight: 10 },
   text: { flex: 1, fontFamily: DEFAULT_FONT, fontSize: SIZE_LARGE, color: '#333333' },
   placeholder: { color: COLOR_GRAY_TEXT },
-  input: { height: 44, paddingVertical: 0 },
+  // `outlineStyle` is the web's; the field's border stands for it.
+  input: { height: 40, paddingVertical: 0, outlineStyle: 'none' } as object,
   clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
 });
