@@ -1,5 +1,6 @@
 import { registerAccountScenes } from '../accounts';
-import { registerHomeScenes } from '../home';
+import { registerDictionaryScenes } from '../dictionary';
+import { NavigationBarContainer, registerHomeScenes } from '../home';
 import { registerLessonScreens } from '../lessons';
 
 /** Gives the router the screens of every part of the app that has scenes. */
@@ -7,4 +8,6 @@ export function registerScenes(): void {
   registerAccountScenes();
   registerLessonScreens();
   registerHomeScenes();
+  // The dictionary's screens show the home part's tab bar, which they cannot reach themselves.
+  registerDictionaryScenes(NavigationBarContainer);
 }

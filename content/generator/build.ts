@@ -10,6 +10,7 @@
 // `npm run content:texts` rewrites only the texts and master data, with no media tool. The output is
 // committed; a rebuild of unchanged tables gives the same files.
 
+import { createHash, type Hash } from 'node:crypto';
 import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -329,7 +330,21 @@ async function buildCourse(
 }
 
 async function buildDictionary(pictures: PictureCache, workDir: string) {
-  const unitRecords: { id: string; name: string; category: string; words: string[] }[] = [];
+  const unitRecords: {
+    id: string;
+    name: string;
+    category: string;
+    words: string[];
+    stamp?: string;
+  }[] = [];
+  // A unit's content stamp: a digest of its picture and sound packages, so that it changes
+  // exactly when what a learner downloaded for the unit does.
+  const digests = new Map<string, Hash>();
+  const packed = (unitId: string, bytes: Uint8Array) => {
+    if (!digests.has(unitId)) digests.set(unitId, createHash('sha256'));
+    digests.get(unitId)!.update(bytes);
+    return bytes;
+  };
   const entries: {
     unitId: string;
     wordId: string;
@@ -379,7 +394,10 @@ async function buildDictionary(pictures: PictureCache, workDir: string) {
       const fileName = `dictionary-${unit.id}${density.key}.zip`;
       wordImages[unit.id]![density.shortKey] = {
         fileName,
-        path: await writeStorage(`dictionary/words/images/${fileName}`, zip(files)),
+        path: await writeStorage(
+          `dictionary/words/images/${fileName}`,
+          packed(unit.id, zip(files)),
+        ),
       };
     }
   }
@@ -428,10 +446,15 @@ async function buildDictionary(pictures: PictureCache, workDir: string) {
       const fileName = `${code}-words_${unit.id}.zip`;
       wordSounds[code]![`words_${unit.id}`] = {
         fileName,
-        path: await writeStorage(`dictionary/words/sound/${code}/${fileName}`, zip(files)),
+        path: await writeStorage(
+          `dictionary/words/sound/${code}/${fileName}`,
+          packed(unit.id, zip(files)),
+        ),
       };
     }
   }
+
+  for (const unit of unitRecords) unit.stamp = digests.get(unit.id)!.digest('hex').slice(0, 16);
 
   return {
     units: { ...table(unitRecords), images: unitImages },

@@ -1,4 +1,4 @@
-// The sample dictionary: five topic units in three categories. Word ids and pictures are shared
+// The sample dictionary: ten topic units in three categories. Word ids and pictures are shared
 // by every language; each language has its own writing, transcription and sound.
 
 import type { PictureName } from './pictures';
@@ -98,6 +98,66 @@ export const DICTIONARY_UNITS: DictionaryUnitSource[] = [
       w('notebook', '本子', 'ノート', 'のーと', 'nōto'),
       w('scissors', '剪刀', 'はさみ', 'はさみ', 'hasami'),
       w('school', '学校', '学校', 'がっこう', 'gakkō'),
+    ],
+  },
+  {
+    name: 'unit_text_unit006',
+    category: 'category_txt_cat003',
+    icon: 'shirt',
+    color: '#e3dcf7',
+    words: [
+      w('shirt', '衬衫', 'シャツ', 'しゃつ', 'shatsu'),
+      w('jacket', '夹克', '上着', 'うわぎ', 'uwagi'),
+      w('socks', '袜子', '靴下', 'くつした', 'kutsushita'),
+      w('gloves', '手套', '手袋', 'てぶくろ', 'tebukuro'),
+    ],
+  },
+  {
+    name: 'unit_text_unit007',
+    category: 'category_txt_cat001',
+    icon: 'ricebowl',
+    color: '#fbe7d3',
+    words: [
+      w('milk', '牛奶', '牛乳', 'ぎゅうにゅう', 'gyūnyū'),
+      w('tofu', '豆腐', '豆腐', 'とうふ', 'tōfu'),
+      w('bun', '包子', '肉まん', 'にくまん', 'nikuman'),
+      w('ricebowl', '米饭', 'ご飯', 'ごはん', 'gohan'),
+    ],
+  },
+  {
+    name: 'unit_text_unit008',
+    category: 'category_txt_cat002',
+    icon: 'puppy',
+    color: '#dff3e4',
+    words: [
+      w('puppy', '小狗', '子犬', 'こいぬ', 'koinu'),
+      w('goldfish', '金鱼', '金魚', 'きんぎょ', 'kingyo'),
+      w('caterpillar', '毛毛虫', '毛虫', 'けむし', 'kemushi'),
+      w('swan', '天鹅', '白鳥', 'はくちょう', 'hakuchō'),
+    ],
+  },
+  {
+    name: 'unit_text_unit009',
+    category: 'category_txt_cat003',
+    icon: 'sofa',
+    color: '#f6e0c9',
+    words: [
+      w('sofa', '沙发', 'ソファー', 'そふぁー', 'sofā'),
+      w('teapot', '茶壶', '急須', 'きゅうす', 'kyūsu'),
+      w('vase', '花瓶', '花瓶', 'かびん', 'kabin'),
+      w('telephone', '电话', '電話', 'でんわ', 'denwa'),
+    ],
+  },
+  {
+    name: 'unit_text_unit010',
+    category: 'category_txt_cat002',
+    icon: 'bamboo',
+    color: '#d4f1d8',
+    words: [
+      w('bamboo', '竹子', '竹', 'たけ', 'take'),
+      w('pottedplant', '盆栽', '植木鉢', 'うえきばち', 'uekibachi'),
+      w('farmland', '农田', '畑', 'はたけ', 'hatake'),
+      w('stream', '小溪', '小川', 'おがわ', 'ogawa'),
     ],
   },
 ];

@@ -167,6 +167,12 @@ export const LABEL_KEYS = [
   'unit_text_unit003',
   'unit_text_unit004',
   'unit_text_unit005',
+  'unit_text_unit006',
+  'unit_text_unit007',
+  'unit_text_unit008',
+  'unit_text_unit009',
+  'unit_text_unit010',
+  'dictionary_download_txt_failed',
 ] as const;
 
 export type LabelKey = (typeof LABEL_KEYS)[number];

@@ -159,6 +159,13 @@ const en: LabelSet = {
   unit_text_unit003: 'Sky and earth',
   unit_text_unit004: 'Getting around',
   unit_text_unit005: 'At school',
+  unit_text_unit006: 'Clothes',
+  unit_text_unit007: 'Meals',
+  unit_text_unit008: 'Small animals',
+  unit_text_unit009: 'At home',
+  unit_text_unit010: 'Plants and fields',
+  dictionary_download_txt_failed:
+    'The dictionary could not be downloaded. Please check your connection and try again.',
 };
 
 const fr: LabelSet = {
@@ -319,6 +326,13 @@ const fr: LabelSet = {
   unit_text_unit003: 'Ciel et terre',
   unit_text_unit004: 'Se déplacer',
   unit_text_unit005: 'À l’école',
+  unit_text_unit006: 'Vêtements',
+  unit_text_unit007: 'Repas',
+  unit_text_unit008: 'Petits animaux',
+  unit_text_unit009: 'À la maison',
+  unit_text_unit010: 'Plantes et champs',
+  dictionary_download_txt_failed:
+    'Le dictionnaire n’a pas pu être téléchargé. Vérifiez votre connexion et réessayez.',
 };
 
 /** The label languages, English first (`data/labels/allIds`). */

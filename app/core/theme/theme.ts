@@ -70,3 +70,15 @@ export const COLOR_BLUE_MAGENTA = '#6A4FC8';
 export const COLOR_CYAN_BLUE = '#1E88E5';
 /** The backdrop behind the invitation. */
 export const COLOR_RGB_0_0_0_0_8 = 'rgba(0, 0, 0, 0.8)';
+
+// Colours of the dictionary.
+/** The icon boxes of unit rows, in turn: first, second and third colour. */
+export const COLOR_BLUE_3CA5EF = '#3CA5EF';
+export const COLOR_BLUE_55DEF6 = '#55DEF6';
+export const COLOR_BLUE_FFBA1A = '#FFBA1A';
+/** A selected word row, under white text (5.2:1). */
+export const COLOR_DARK_SKY_BLUE_TWO = '#2671C4';
+/** A word row that is not selected. */
+export const COLOR_GRAY_E9F2FB = '#E9F2FB';
+/** The text of a word row that is not selected; the dictionary's header bands. */
+export const COLOR_BLUE_3A86DF = '#3A86DF';

@@ -1,28 +1,12 @@
-import { DICTIONARY_DOWNLOAD_SCENE, openTabScene, sceneRouter, type AppState } from '../../core';
+import { DICTIONARY_DOWNLOAD_SCENE, openTabScene, sceneRouter } from '../../core';
 import {
   getStateLanguagePickerHasDictionary,
   getStateUserCurrentNativeLangCode,
   getStateUserCurrentTargetLanguage,
 } from '../../core/selectors';
 import { useAppSelector } from '../../core/store';
-import {
-  getStateDictionaryDownloadImageStatus,
-  getStateDictionaryDownloadSoundStatus,
-} from '../../dictionary';
+import { initialDownloadUnitStatus } from '../../dictionary';
 import { NavigationBar } from './NavigationBar';
-
-/** The dictionary unit whose pictures and sounds open the dictionary without a download. */
-const FIRST_DICTIONARY_UNIT = 'unit001';
-
-/** True when both the pictures and the sounds of the target's first dictionary unit are here. */
-export function initialDownloadUnitStatus(state: AppState, language: string | undefined): boolean {
-  if (!language) return false;
-  const { dictionary } = state;
-  return (
-    getStateDictionaryDownloadImageStatus(dictionary, FIRST_DICTIONARY_UNIT, language) &&
-    getStateDictionaryDownloadSoundStatus(dictionary, FIRST_DICTIONARY_UNIT, language)
-  );
-}
 
 const currentScene = () => sceneRouter.currentScene();
 const openDictionaryDownload = (shouldSkipDownloadPendingUnit: boolean) =>
@@ -36,7 +20,7 @@ export function NavigationBarContainer() {
   const hasDictionary = useAppSelector((state) =>
     target ? getStateLanguagePickerHasDictionary(state.languages, target) : false,
   );
-  const shouldSkip = useAppSelector((state) => initialDownloadUnitStatus(state, target));
+  const shouldSkip = useAppSelector((state) => initialDownloadUnitStatus(state.dictionary, target));
   return (
     <NavigationBar
       labels={labels}

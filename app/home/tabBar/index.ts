@@ -1,3 +1,3 @@
 export { NavigationBar, NAVIGATION_BAR_HEIGHT, type NavigationBarProps } from './NavigationBar';
-export { initialDownloadUnitStatus, NavigationBarContainer } from './NavigationBarContainer';
+export { NavigationBarContainer } from './NavigationBarContainer';
 export { TAB_SCENE, tabStep, visibleTabs, type TabKey, type TabStep } from './tabRules';

@@ -1,0 +1,11 @@
+export * from './dictionaryConstants';
+export * from './dictionaryAddresses';
+export * from './groupDictionaryUnitsByCategory';
+export * from './dictionaryStatus';
+export * from './mapDictionaryCategory';
+export * from './dictionaryItems';
+export * from './removeUnitFiles';
+export * from './dictionaryMasterData';
+export * from './dictionaryFavorites';
+export * from './dictionaryFlows';
+export { isDictionaryFlowRunning } from './dictionaryFlowQueue';
