@@ -70,3 +70,13 @@ export const COLOR_BLUE_MAGENTA = '#6A4FC8';
 export const COLOR_CYAN_BLUE = '#1E88E5';
 /** The backdrop behind the invitation. */
 export const COLOR_RGB_0_0_0_0_8 = 'rgba(0, 0, 0, 0.8)';
+
+/** The bud level's colour in the profile's counts and the garden. */
+export const COLOR_BLUE_SKY = '#62d9c4';
+
+// The profile chart's slices, seed to fluorescent.
+export const COLOR_ORANGE_E7562E = '#E7562E';
+export const COLOR_YELLOW_FBAE17 = '#FBAE17';
+export const COLOR_GREEN_62D9C4 = '#62D9C4';
+export const COLOR_BLUE_43B0E8 = '#43B0E8';
+export const COLOR_GREEN_72B42F = '#72B42F';
