@@ -46,9 +46,11 @@ const starDots = (fill: string) =>
     .join('');
 
 const backgrounds: Record<number, string> = {
-  // The fallback theme and the travel app: a deep night blue.
+  // The fallback theme and the travel app: a deep night blue. Their icons are black in one
+  // and white in the other, so the icon column lies on a mid-blue band that shows both.
   1:
     gradient('g', '#0d1b3d', '#1f3f75') +
+    '<rect x="8" y="46" width="46" height="352" rx="23" fill="#6d8db3"/>' +
     disc(200, 70, 90, '#2f5da8', 0.25) +
     disc(30, 380, 110, '#18affc', 0.12) +
     starDots('#ffffff'),

@@ -41,6 +41,8 @@ export function CrossPromoGridLayout(props: CrossPromoGridLayoutProps) {
   const cardWidth = Math.max(0, Math.min(w - 2 * (MARGIN + INSET.side), MAX_CARD_WIDTH));
   const room = screenHeight - 2 * MARGIN - INSET.top - INSET.bottom;
   const imageHeight = Math.max(0, room - headerHeight - CARD_BUTTON_AREA);
+  // The arrows sit at the page's edges, or beside the card when the page is much wider.
+  const arrowInset = Math.max(2, (w - cardWidth) / 2 - ARROW_SIZE - 16);
   return (
     <View style={{ width: w, height: screenHeight }}>
       <Animated.View style={[styles.cardArea, { transform: [{ scale }] }]}>
@@ -54,28 +56,37 @@ export function CrossPromoGridLayout(props: CrossPromoGridLayoutProps) {
         />
       </Animated.View>
       {props.firstNode ? null : (
-        <Arrow side="left" index={index} onPress={() => props.onGoToPage?.(index - 1)} />
+        <Arrow
+          side="left"
+          index={index}
+          inset={arrowInset}
+          onPress={() => props.onGoToPage?.(index - 1)}
+        />
       )}
       {props.endNode ? null : (
-        <Arrow side="right" index={index} onPress={() => props.onGoToPage?.(index + 1)} />
+        <Arrow
+          side="right"
+          index={index}
+          inset={arrowInset}
+          onPress={() => props.onGoToPage?.(index + 1)}
+        />
       )}
     </View>
   );
 }
 
-function Arrow({
-  side,
-  index,
-  onPress,
-}: {
+interface ArrowProps {
   side: 'left' | 'right';
   index: number;
+  inset: number;
   onPress: () => void;
-}) {
+}
+
+function Arrow({ side, index, inset, onPress }: ArrowProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.arrowColumn, side === 'left' ? styles.left : styles.right]}
+      style={[styles.arrowColumn, side === 'left' ? { left: inset } : { right: inset }]}
     >
       <Pressable
         accessibilityRole="button"
@@ -101,7 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowColumn: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  left: { left: 2 },
-  right: { right: 2 },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
 });
