@@ -102,6 +102,17 @@ describe('the about-us links', () => {
     expect(screen.queryByText('This link could not be opened. Please try again.')).toBeNull();
   });
 
+  it('forgets a failed link once closed, so the next opening starts clean', async () => {
+    const openLink = jest.fn().mockRejectedValue(new Error('no browser'));
+    const { rerender } = show({ openLink });
+    await act(async () => fireEvent.press(screen.getByText('Blog')));
+    expect(screen.getByText(/could not be opened/)).toBeTruthy();
+    rerender(<AboutUsModal modalVisible={false} openLink={openLink} />);
+    rerender(<AboutUsModal modalVisible openLink={openLink} />);
+    expect(screen.getByText('About Us')).toBeTruthy();
+    expect(screen.queryByText(/could not be opened/)).toBeNull();
+  });
+
   it("uses the platform's opener when the host gives none", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<AboutUsModal modalVisible appName="penlark" />);

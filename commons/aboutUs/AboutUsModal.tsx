@@ -46,7 +46,7 @@ export function AboutUsModal(props: AboutUsModalProps) {
   const locale = props.language || DEFAULT_LANGUAGE;
   const theme = themeFor(appName);
   const { width, height } = useWindowDimensions();
-  const { open, failedUrl } = useLinkOpener(openLink, onLinkError);
+  const { open, failedUrl } = useLinkOpener(modalVisible, openLink, onLinkError);
   const underline = theme.isShowUnderline
     ? { borderTopWidth: 1, borderTopColor: theme.underlineColor }
     : undefined;

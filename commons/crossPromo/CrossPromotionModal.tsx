@@ -49,7 +49,7 @@ export function CrossPromotionModal(props: CrossPromotionModalProps) {
   const pages = usePagesPerOpening(modalVisible, props, props.random ?? Math.random);
   const { width, height } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(height * 0.85);
-  const { open, failedUrl } = useLinkOpener(props.openLink, props.onLinkError);
+  const { open, failedUrl } = useLinkOpener(modalVisible, props.openLink, props.onLinkError);
   const { scrollX, scrollRef, onScroll, onMomentumScrollEnd, goToPage } = useCarousel(
     width,
     modalVisible,

@@ -8,13 +8,16 @@ const openWithPlatform: OpenLink = (url) => Linking.openURL(url);
 
 /**
  * Opens links and remembers the last one that failed, so the modal can say so; a later
- * successful open clears it. A failure is also passed to `onLinkError` for the host's reports.
+ * successful open, or closing the modal, clears it. A failure is also passed to `onLinkError`
+ * for the host's reports.
  */
 export function useLinkOpener(
+  visible: boolean,
   openLink?: OpenLink,
   onLinkError?: (url: string, error: unknown) => void,
 ) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  if (!visible && failedUrl !== undefined) setFailedUrl(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -34,6 +37,5 @@ export function useLinkOpener(
     },
     [openLink, onLinkError],
   );
-  const clear = useCallback(() => setFailedUrl(undefined), []);
-  return { open, failedUrl, clear };
+  return { open, failedUrl };
 }
