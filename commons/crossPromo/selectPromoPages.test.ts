@@ -87,6 +87,11 @@ describe('carousel pages', () => {
     ]);
   });
 
+  it('shows each item once when a category is asked for twice', () => {
+    const twice = { ...settings('ja'), includeKeyword: ['LANGUAGE', 'LANGUAGE'] };
+    expect(selectPromoPages(twice, fixedRandom())).toEqual(['TALVO', 'BREVIK', 'WENDAL', 'POD_JA']);
+  });
+
   it('shows nothing for no categories, and one drawn page when asked to pick', () => {
     expect(selectPromoPages({}, fixedRandom())).toEqual([]);
     expect(selectPromoPages({ randomPickEnabled: true }, fixedRandom(0.5))).toEqual([]);

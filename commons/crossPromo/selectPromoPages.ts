@@ -56,7 +56,8 @@ function partnerAllowed(name: string, language: string) {
  * `randomPickEnabled`, one of them drawn.
  */
 export function selectPromoPages(selection: PromoSelection, random: RandomSource): string[] {
-  const keywords = selection.includeKeyword ?? [];
+  // A category asked for twice still shows its items once.
+  const keywords = [...new Set(selection.includeKeyword ?? [])];
   const language = selection.optionalPodLanguage ?? '';
   const excluded = new Set((selection.excludeApp ?? []).map((key) => key.toUpperCase()));
   const podKey = podKeyFor(selection, random);
