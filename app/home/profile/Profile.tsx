@@ -66,7 +66,12 @@ export function Profile(props: ProfileProps) {
       />
       <PhoneColumn>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <ImageBackground source={PROFILE_TOP_CURVE} resizeMode="stretch" style={styles.top}>
+          <ImageBackground
+            source={PROFILE_TOP_CURVE}
+            resizeMode="stretch"
+            style={styles.top}
+            imageStyle={styles.curve}
+          >
             <ProfileSettingHeader sceneMode={PROFILE} clickSetting={props.openSetting} />
             <DisplayProfile
               userProfileImage={props.profilePicture}
@@ -105,7 +110,8 @@ export function Profile(props: ProfileProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   content: { paddingBottom: 16 },
-  top: { zIndex: 1 },
+  top: { zIndex: 1, width: '100%' },
+  curve: { width: '100%', height: '100%' },
   counts: { paddingTop: 60 },
   chart: { alignItems: 'center', gap: 16, paddingTop: 16 },
   tabs: { backgroundColor: COLOR_WHITE, paddingBottom: paddingBottomHeight },
