@@ -3,6 +3,7 @@ import {
   HOME_SCENE,
   lazyScene,
   registerScene,
+  SETTING_SCENE,
   USER_PROFILE_SCENE,
 } from '../core';
 import { loadReportErrorFaq } from '../lessons';
@@ -12,7 +13,7 @@ import { lazyModal, registerGlobalModals } from './modalsHost';
 /** Gives the router the screens of the home part of the app, and the host its modals. */
 export function registerHomeScenes(): void {
   registerScene(HOME_SCENE, HomeComponent);
-  // The profile and the garden come in the first time each opens.
+  // The profile, the garden and the settings come in the first time each opens.
   registerScene(
     USER_PROFILE_SCENE,
     lazyScene(
@@ -25,6 +26,13 @@ export function registerHomeScenes(): void {
     lazyScene(
       () => import('./garden/CustomCharacterContainer').then((m) => m.CustomCharacterComponent),
       'scene-customCharacter',
+    ),
+  );
+  registerScene(
+    SETTING_SCENE,
+    lazyScene(
+      () => import('./settings/SettingContainer').then((m) => m.SettingComponent),
+      'scene-setting',
     ),
   );
   // The modals come in the first time each is asked to show.
