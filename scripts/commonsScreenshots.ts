@@ -26,6 +26,7 @@ const CASES: [string, string, string[]][] = [
   ['about-hollis', '?modal=about&app=hollis', []],
   ['about-velder', '?modal=about&app=velder', []],
   ['about-default', '?modal=about&app=', []],
+  ['about-brevik', '?modal=about&app=brevik&lang=fr-FR', []],
   ['about-link-failed', '?modal=about&app=brevik&fail=1', ['about-us-row-website']],
   ['promo-de', '?modal=promo&pod=de&lang=de', []],
   ['promo-de-page2', '?modal=promo&pod=de&lang=de', ['cross-promo-arrow-right-0']],
