@@ -1,7 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { toggleSignoutModal } from '../../core/generalActions';
+import { runBackHandlers } from '../../core/router';
+import { createUnitMapStore } from '../unitMap/testing/unitMapFixture';
 
 import { getCharGrowth } from './charGrowth';
 import { Profile, type ProfileProps } from './Profile';
+import { ProfileContainer } from './ProfileContainer';
 
 // The glyph font loads on its own schedule; the glyphs are not what these tests read.
 jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
@@ -90,5 +96,36 @@ describe('the profile', () => {
     fireEvent.press(screen.getByLabelText('Settings'));
     fireEvent.press(screen.getByLabelText('more_detail'));
     expect(calls).toEqual(['openSetting', 'goToCustom']);
+  });
+});
+
+describe('the sign-out question in the store', () => {
+  function mountProfile() {
+    const store = createUnitMapStore({ units: 1, unitSize: 2 });
+    const isOpen = () => store.getState().gameUI.isToggleSignoutModal;
+    const view = render(
+      <Provider store={store}>
+        <ProfileContainer />
+      </Provider>,
+    );
+    return { store, isOpen, view };
+  }
+
+  it('is closed by the back button before the back button leaves the profile', () => {
+    const { store, isOpen } = mountProfile();
+    act(() => void store.dispatch(toggleSignoutModal(true)));
+    let handled = false;
+    act(() => {
+      handled = runBackHandlers();
+    });
+    expect({ handled, open: isOpen() }).toEqual({ handled: true, open: false });
+    expect(runBackHandlers()).toBe(false);
+  });
+
+  it('is closed when the profile goes, so the next visit does not open on it', () => {
+    const { store, isOpen, view } = mountProfile();
+    act(() => void store.dispatch(toggleSignoutModal(true)));
+    view.unmount();
+    expect(isOpen()).toBe(false);
   });
 });

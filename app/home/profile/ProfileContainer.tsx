@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { guestUserLogin, signOut } from '../../accounts';
-import type { SceneProps } from '../../core';
+import { addBackHandler, type SceneProps } from '../../core';
 import { toggleSignoutModal } from '../../core/generalActions';
 import { correctLineFeed, getLabels } from '../../core/labels';
 import {
@@ -10,7 +10,7 @@ import {
   getStateUserCurrentTargetLanguage,
   getStateUserGameProgressByLanguageTotalPoints,
 } from '../../core/selectors';
-import { useAppDispatch, useAppSelector, type AppState } from '../../core/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type AppState } from '../../core/store';
 import { GUEST } from '../../core/uiConstants';
 import { getBirdLevel, getBirdStatus } from '../../lessons';
 import { goToCustom, openSetting } from '../homeActions';
@@ -18,6 +18,24 @@ import { getCharGrowth } from './charGrowth';
 import { courseLilies } from './courseLilies';
 import { Profile } from './Profile';
 import { avatarAddress, getProfilePicture, getUsername } from './username';
+
+/**
+ * While the sign-out question is open the back button closes it, and leaving the profile
+ * closes it too, so the next visit never opens on it.
+ */
+function useSignOutQuestionClosedOnLeaving(isOpen: boolean, dispatch: AppDispatch) {
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const removeBackHandler = addBackHandler(() => {
+      dispatch(toggleSignoutModal(false));
+      return true;
+    });
+    return () => {
+      removeBackHandler();
+      dispatch(toggleSignoutModal(false));
+    };
+  }, [isOpen, dispatch]);
+}
 
 /** The profile with what it takes from the store. */
 export function ProfileContainer() {
@@ -32,6 +50,8 @@ export function ProfileContainer() {
     const state = { user, courses, flowers } as AppState;
     return getCharGrowth(state, courseLilies(state));
   }, [user, courses, flowers]);
+
+  useSignOutQuestionClosedOnLeaving(isToggleSignoutModal, dispatch);
 
   const native = getStateUserCurrentNativeLangCode(user);
   const target = getStateUserCurrentTargetLanguage(user) ?? '';
