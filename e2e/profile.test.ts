@@ -145,6 +145,7 @@ test("a guest's profile, garden and settings: sound kept over a reload, Google l
     assert.equal(await onScreen('cross-promo-arrow-right-0'), true);
     await page.getByTestId('cross-promo-arrow-right-0').click();
     await until(() => onScreen('cross-promo-arrow-left-1'), 'the second page shown');
+    await page.waitForTimeout(1500);
     console.log(await saveShot(page, 'other-apps-second-page'));
     await page.getByTestId('cross-promo-skip').click();
     await page.getByTestId('cross-promo-modal').waitFor({ state: 'detached' });
