@@ -2,10 +2,10 @@
 // text drawn outside its box: `npx tsx scripts/commonsScreenshots.ts <out-folder> [<name> ...]`.
 // Bundles scripts/commonsHarness.tsx for the web (react-native-web) into one page and opens it
 // in headless Chromium for every case below.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { textOverflows } from '../e2e/support/textOverflow';
@@ -45,6 +45,22 @@ const CASES: [string, string, string[]][] = [
   ['promo-link-failed', '?modal=promo&pod=th&fail=1', ['cross-promo-button-TALVO']],
 ];
 
+/** Pictures as the app's bundler hands them to the web: an address with the picture's size. */
+const pictureAssets: Plugin = {
+  name: 'picture-assets',
+  setup(builder) {
+    builder.onLoad({ filter: /\.png$/ }, ({ path: file }) => {
+      const bytes = readFileSync(file);
+      const asset = {
+        uri: `data:image/png;base64,${bytes.toString('base64')}`,
+        width: bytes.readUInt32BE(16),
+        height: bytes.readUInt32BE(20),
+      };
+      return { contents: `module.exports = ${JSON.stringify(asset)};`, loader: 'js' };
+    });
+  },
+};
+
 async function bundle(folder: string): Promise<string> {
   const result = await build({
     entryPoints: [path.join(__dirname, 'commonsHarness.tsx')],
@@ -54,7 +70,8 @@ async function bundle(folder: string): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
-    loader: { '.png': 'dataurl', '.js': 'jsx' },
+    loader: { '.js': 'jsx' },
+    plugins: [pictureAssets],
     define: { 'process.env.NODE_ENV': '"production"', global: 'window', __DEV__: 'false' },
     logLevel: 'warning',
   });

@@ -60,15 +60,16 @@ const backgrounds: Record<number, string> = {
     disc(210, 40, 80, '#ffffff', 0.45) +
     disc(20, 420, 120, '#ffcc02', 0.25) +
     wave(360, '#ffffff', 0.3),
-  // The yoga app: pale lavender with soft petals.
+  // The yoga app: a calm deep indigo, under which its violet texts read well, with a lotus.
   3:
-    gradient('g', '#fbf9ff', '#e6e0fa') +
-    disc(190, 80, 70, '#ffffff', 0.6) +
-    `<g transform="translate(120 400)" fill="#c7c2f0" opacity="0.5">` +
+    gradient('g', '#15132e', '#27234f') +
+    disc(190, 80, 70, '#7e8cce', 0.12) +
+    `<g transform="translate(120 400)" fill="#7e8cce" opacity="0.22">` +
     [-50, -25, 0, 25, 50]
       .map((a) => `<ellipse rx="14" ry="44" transform="rotate(${a}) translate(0 -40)"/>`)
       .join('') +
-    '</g>',
+    '</g>' +
+    starDots('#c9bdf7'),
   // The word-guessing game: royal purple.
   4:
     gradient('g', '#26124f', '#4b2a95') +

@@ -103,7 +103,9 @@ export function AboutUsModal(props: AboutUsModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 20, overflow: 'hidden', padding: 15 },
-  cardImage: { borderRadius: 20 },
+  // The picture fills the card whatever its own size (the web's image takes its file's size
+  // unless told).
+  cardImage: { borderRadius: 20, width: '100%', height: '100%' },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'left', marginHorizontal: 10 },
   list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
   failed: { textAlign: 'center', marginVertical: 6, fontSize: 14 },
