@@ -79,16 +79,28 @@ describe('the profile', () => {
     expect(screen.queryByText('Sign out')).toBeNull();
   });
 
-  it('asks a signed-in learner before signing out, and No closes the question', () => {
-    const { calls, view, props } = renderProfile({ isGuestUser: false, username: 'Mia' });
+  it('asks a signed-in learner before signing out; No closes it; a double Yes signs out once', async () => {
+    let endSignOut = () => {};
+    const signOuts: string[] = [];
+    const signOut = () => {
+      signOuts.push('signOut');
+      return new Promise<void>((resolve) => (endSignOut = resolve));
+    };
+    const { calls, view, props } = renderProfile({ isGuestUser: false, username: 'Mia', signOut });
     fireEvent.press(screen.getByLabelText('logout'));
     expect(calls).toEqual(['confirmation true']);
 
     view.rerender(<Profile {...props} isToggleSignoutModal />);
     expect(screen.getByText('Do you really want to sign out?')).toBeTruthy();
     fireEvent.press(screen.getByText('No'));
+    expect(calls).toEqual(['confirmation true', 'confirmation false']);
     fireEvent.press(screen.getByText('Yes'));
-    expect(calls).toEqual(['confirmation true', 'confirmation false', 'signOut']);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(signOuts).toEqual(['signOut']);
+    // Once that sign-out has ended (a failure leaves the question open), Yes tries again.
+    await act(async () => endSignOut());
+    fireEvent.press(screen.getByText('Yes'));
+    expect(signOuts).toEqual(['signOut', 'signOut']);
   });
 
   it('opens the settings from the gear and the garden from its button', () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -37,7 +38,8 @@ export interface ProfileProps {
   goToCustom(): void;
   /** Shows (true) or hides (false) the sign-out confirmation. */
   toggleSignoutModal(isVisible: boolean): void;
-  signOut(): void;
+  /** Settles once the sign-out has ended, either way. */
+  signOut(): unknown;
   guestUserLogin(): void;
   /** The tab bar; tests leave it out. */
   renderTabBar?: () => React.ReactNode;
@@ -47,6 +49,15 @@ export interface ProfileProps {
 export function Profile(props: ProfileProps) {
   const { labels, currentNativeLangCode: language, numCharGrowth } = props;
   const closeConfirmation = () => props.toggleSignoutModal(false);
+  // One sign-out at a time: a second tap on Yes while the first runs does nothing.
+  const yesTapped = useRef(false);
+  const onYes = () => {
+    if (yesTapped.current) return;
+    yesTapped.current = true;
+    void Promise.resolve(props.signOut()).finally(() => {
+      yesTapped.current = false;
+    });
+  };
   const onClickLogout = props.isGuestUser
     ? props.guestUserLogin
     : () => props.toggleSignoutModal(true);
@@ -60,7 +71,7 @@ export function Profile(props: ProfileProps) {
         contentText={props.logOutContent}
         labels={labels}
         currentNativeLangCode={language}
-        clickYes={props.signOut}
+        clickYes={onYes}
         clickNo={closeConfirmation}
         onRequestClose={closeConfirmation}
       />

@@ -74,7 +74,7 @@ export function ProfileContainer() {
       openSetting={() => dispatch(openSetting())}
       goToCustom={() => dispatch(goToCustom())}
       toggleSignoutModal={(isVisible) => dispatch(toggleSignoutModal(isVisible))}
-      signOut={() => void dispatch(signOut())}
+      signOut={() => dispatch(signOut())}
       guestUserLogin={() => dispatch(guestUserLogin())}
     />
   );
