@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openLoginScreen, pickLanguage } from './support/accountJourney';
+import { pickLanguage } from './support/accountJourney';
 import { homeShown, openHomeAsNewGuest, passOnboarding } from './support/homeJourney';
 import { startJourneys } from './support/journeys';
 import { SAMPLE_CONTENT } from './support/lessonJourney';
@@ -150,26 +150,41 @@ test("a guest's profile, garden and settings: sound kept over a reload, Google l
     await page.getByTestId('cross-promo-skip').click();
     await page.getByTestId('cross-promo-modal').waitFor({ state: 'detached' });
     await scene(page, 'setting').waitFor();
+
+    // Linked, the learner is now the Google account's, with its name and a log-out button.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await scene(page, 'userProfile').waitFor();
+    assert.equal(await page.getByTestId('profile-name').textContent(), 'Lina');
+    await page.getByRole('button', { name: 'logout', exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
-test('a learner signed in with Google signs out from the profile and leaves nothing behind', async () => {
+test("a guest's log-in button goes straight to the login; a learner signed in with Google signs out from the profile and leaves nothing behind", async () => {
   const { stack, browser } = journeys;
   const context = await browser.newContext({ locale: 'en-US', viewport: SIZES[1] });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    await openLoginScreen(page, stack.webUrl);
+    // A guest's log-in button goes to the login screen without a question.
+    await openHomeAsNewGuest(page, stack.webUrl, 'zh');
+    await passOnboarding(page);
+    await page.getByTestId('home-bird').click();
+    await scene(page, 'userProfile').waitFor();
+    await page.getByRole('button', { name: 'login', exact: true }).click();
+    await scene(page, 'login').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no sign-out question');
+
     await signInOnLocalProvider(page, () => page.getByTestId('login-google').click(), 'Maren');
     await scene(page, 'chooselanguage').waitFor({ timeout: 30000 });
     await pickLanguage(page, 'zh');
-    await homeShown(page);
+    // The guest's home stays below the login screen, so the new one is the last.
+    await scene(page, 'homeScene').last().waitFor({ timeout: 60000 });
     await passOnboarding(page);
-    await page.getByTestId('home-bird').click();
+    await page.getByTestId('home-bird').last().click();
     await scene(page, 'userProfile').waitFor();
     assert.equal(await page.getByTestId('profile-name').textContent(), 'Maren');
     assert.match(await storedTexts(page), /maren@example\.com/);
@@ -185,6 +200,7 @@ test('a learner signed in with Google signs out from the profile and leaves noth
     await scene(page, 'login').waitFor({ timeout: 30000 });
     await page.getByTestId('login-view').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Maren').count(), 0, 'the name is gone from every screen');
     const kept = await storedTexts(page);
     assert.doesNotMatch(kept, /maren|Maren/, 'nothing of the learner is kept on the device');
     assert.deepEqual(errors, []);
