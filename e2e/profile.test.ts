@@ -136,7 +136,7 @@ test("a guest's profile, garden and settings: sound kept over a reload, Google l
     await page.getByRole('button', { name: 'Other apps', exact: true }).click();
     await page.getByTestId('cross-promo-modal').waitFor();
     await checkAtEverySize(page, 'other-apps');
-    // The arrow pages the carousel: the second page comes into the window.
+    // The arrows page the carousel: the second page comes into the window, and goes again.
     const onScreen = async (testId: string) => {
       const box = await page.getByTestId(testId).boundingBox();
       const width = page.viewportSize()!.width;
@@ -147,6 +147,10 @@ test("a guest's profile, garden and settings: sound kept over a reload, Google l
     await until(() => onScreen('cross-promo-arrow-left-1'), 'the second page shown');
     await page.waitForTimeout(1500);
     console.log(await saveShot(page, 'other-apps-second-page'));
+    await page.getByTestId('cross-promo-arrow-left-1').click();
+    await until(() => onScreen('cross-promo-arrow-right-0'), 'the first page again');
+    await page.waitForTimeout(1500);
+    assert.equal(await onScreen('cross-promo-arrow-left-1'), false, 'the second page gone');
     await page.getByTestId('cross-promo-skip').click();
     await page.getByTestId('cross-promo-modal').waitFor({ state: 'detached' });
     await scene(page, 'setting').waitFor();
