@@ -6,7 +6,7 @@ import { startJourneys } from './support/journeys';
 
 const journeys = startJourneys();
 
-const BUILT_SCENES = new Set(['login', 'signup', 'homeScene']);
+const BUILT_SCENES = new Set(['login', 'signup', 'homeScene', 'userProfile']);
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 

@@ -48,7 +48,7 @@ export function signOut(): AppThunk<Promise<boolean>> {
     }
     dispatch(makeAction(ASSIGN_LOGOUT_STATE));
     dispatch(makeAction(CLEAR_SIGNED_OUT_USER));
-    dispatch(makeAction(TOGGLE_SIGN_OUT_MODAL));
+    dispatch(makeAction(TOGGLE_SIGN_OUT_MODAL, { isVisible: false }));
     dispatch(makeAction(RESET_COURSE));
     await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_DELAY_MS));
     dispatch(makeAction(CLOSE_SPINNER));

@@ -77,7 +77,8 @@ export interface ActionPayloads {
   [T.CLOSE_REWARD]: NoPayload;
   [T.OPEN_WARN_GAME_MODAL]: NoPayload;
   [T.CLOSE_GAME]: NoPayload;
-  [T.TOGGLE_SIGN_OUT_MODAL]: NoPayload;
+  /** With `isVisible` the confirmation is shown or hidden as told; without, it flips. */
+  [T.TOGGLE_SIGN_OUT_MODAL]: { isVisible?: boolean };
   [T.CLOSE_REPORT]: NoPayload;
   [R.TOGGLE_REPORT_ERROR_DIALOG]: { screenshot: string };
   [R.SAVE_GAME_SCREEN_REPORT_TEXT]: { report: string };
@@ -171,7 +172,8 @@ export interface ActionPayloads {
 
   // setting
   [T.SET_FIRST_TIME_INSTALL_APP_TO_FALSE]: NoPayload;
-  [T.TOGGLE_SOUND_SWITCH]: NoPayload;
+  /** With `isEnabled` the sounds are set as told; without, they flip. */
+  [T.TOGGLE_SOUND_SWITCH]: { isEnabled?: boolean };
 
   // handled by several slices
   [T.ANSWER_SELECT]: {

@@ -12,9 +12,12 @@ export type ActionOf<K extends AppActionType> = { type: K } & ActionPayloads[K];
 /** Any plain action of the catalogue, discriminated by `type`. */
 export type AppAction = { [K in AppActionType]: ActionOf<K> }[AppActionType];
 
+// A payload whose fields are all optional may be left out.
 type PayloadArgs<K extends AppActionType> = keyof ActionPayloads[K] extends never
   ? []
-  : [payload: PayloadOf<K>];
+  : Partial<PayloadOf<K>> extends PayloadOf<K>
+    ? [payload?: PayloadOf<K>]
+    : [payload: PayloadOf<K>];
 
 /**
  * Builds a checked action record: `makeAction(OPEN_SPINNER)`,

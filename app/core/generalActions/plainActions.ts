@@ -11,8 +11,9 @@ import {
   TOGGLE_SPINNER,
 } from '../actions';
 
-/** The profile's sign-out question. */
-export const toggleSignoutModal = () => makeAction(TOGGLE_SIGN_OUT_MODAL);
+/** The profile's sign-out question: shown or hidden as told (flipped when not told). */
+export const toggleSignoutModal = (isVisible?: boolean) =>
+  makeAction(TOGGLE_SIGN_OUT_MODAL, isVisible === undefined ? {} : { isVisible });
 /** The quit-game warning (Android back, game header, flashcard view). */
 export const toggleWarnGameModal = () => makeAction(OPEN_WARN_GAME_MODAL);
 /** Closes the error-report dialog. */

@@ -1,3 +1,4 @@
+import { addBackHandler } from './backHandlers';
 import { onBackPress } from './backRules';
 import { SCENE_KEYS, type SceneKey } from './sceneKeys';
 import type { SceneRouter } from './sceneRouter';
@@ -62,5 +63,18 @@ describe('back button', () => {
     router.currentScene = () => undefined;
     expect(onBackPress(router, () => steps.push('warn'))).toBe(false);
     expect(steps).toEqual([]);
+  });
+
+  it("asks a screen's own handlers first, newest first, until one takes the press", () => {
+    const { router, steps } = fakeRouter('setting', 'homeScene');
+    const asked: string[] = [];
+    const removeOuter = addBackHandler(() => (asked.push('outer'), true));
+    const removeInner = addBackHandler(() => (asked.push('inner'), false));
+    expect(onBackPress(router, () => steps.push('warn'))).toBe(true);
+    expect({ asked, steps }).toEqual({ asked: ['inner', 'outer'], steps: [] });
+    removeOuter();
+    removeInner();
+    expect(onBackPress(router, () => steps.push('warn'))).toBe(true);
+    expect(steps).toEqual(['pop']);
   });
 });

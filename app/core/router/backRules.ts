@@ -12,6 +12,7 @@ import {
   TEST_OUT_SCENE,
   USER_PROFILE_SCENE,
 } from './sceneKeys';
+import { runBackHandlers } from './backHandlers';
 import type { SceneRouter } from './sceneRouter';
 
 /**
@@ -19,6 +20,7 @@ import type { SceneRouter } from './sceneRouter';
  * false to leave it to the system (which leaves the app).
  */
 export function onBackPress(router: SceneRouter, toggleWarnGameModal: () => void): boolean {
+  if (runBackHandlers()) return true; // a screen's own dialog closes first
   const scene = router.currentScene();
   if (scene === undefined) return false; // no stack yet
   switch (scene) {

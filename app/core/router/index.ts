@@ -1,5 +1,6 @@
 export * from './sceneKeys';
 export { onBackPress } from './backRules';
+export { addBackHandler, runBackHandlers, type BackHandler } from './backHandlers';
 export {
   createSceneRouter,
   type RouteStack,

@@ -82,3 +82,13 @@ export const COLOR_DARK_SKY_BLUE_TWO = '#2671C4';
 export const COLOR_GRAY_E9F2FB = '#E9F2FB';
 /** The text of a word row that is not selected; the dictionary's header bands. */
 export const COLOR_BLUE_3A86DF = '#3A86DF';
+
+/** The bud level's colour in the profile's counts and the garden. */
+export const COLOR_BLUE_SKY = '#62d9c4';
+
+// The profile chart's slices, seed to fluorescent.
+export const COLOR_ORANGE_E7562E = '#E7562E';
+export const COLOR_YELLOW_FBAE17 = '#FBAE17';
+export const COLOR_GREEN_62D9C4 = '#62D9C4';
+export const COLOR_BLUE_43B0E8 = '#43B0E8';
+export const COLOR_GREEN_72B42F = '#72B42F';

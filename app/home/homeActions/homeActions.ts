@@ -64,7 +64,8 @@ export function goToCustom() {
   return makeAction(OPEN_CUSTOM_CHARACTER);
 }
 
-/** Turns the game's sound effects on or off. */
-export const toggleSoundSwitch = () => makeAction(TOGGLE_SOUND_SWITCH);
+/** Turns the game's sound effects on or off: to `isEnabled` when given, else the other way. */
+export const toggleSoundSwitch = (isEnabled?: boolean) =>
+  makeAction(TOGGLE_SOUND_SWITCH, isEnabled === undefined ? {} : { isEnabled });
 
 export const setFirstTimeInstallAppToFalse = () => makeAction(SET_FIRST_TIME_INSTALL_APP_TO_FALSE);

@@ -197,6 +197,16 @@ describe('gameUI slice', () => {
     ['the reward closed', [openReward(), closeReward()], { isRewardModalVisible: false }],
     ['the sign-out confirmation', [toggleSignoutModal()], { isToggleSignoutModal: true }],
     [
+      'the sign-out confirmation opened twice',
+      [toggleSignoutModal(true), toggleSignoutModal(true)],
+      { isToggleSignoutModal: true },
+    ],
+    [
+      'the sign-out confirmation closed twice (Yes, then the sign-out itself)',
+      [toggleSignoutModal(true), toggleSignoutModal(false), toggleSignoutModal(false)],
+      { isToggleSignoutModal: false },
+    ],
+    [
       'the report opened',
       [toggleReportError('file:///r.jpg')],
       { isReportErrToggle: true, screenshot: 'file:///r.jpg' },

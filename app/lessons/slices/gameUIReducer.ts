@@ -139,7 +139,8 @@ export function gameUIReducer(
       // Leaving the game always hides the confirmation, however often Yes was tapped.
       return { ...state, isToggleWarnGameModal: false };
     case TOGGLE_SIGN_OUT_MODAL:
-      return { ...state, isToggleSignoutModal: !state.isToggleSignoutModal };
+      // Opened and closed by value: a second Yes or No leaves it where the first put it.
+      return { ...state, isToggleSignoutModal: action.isVisible ?? !state.isToggleSignoutModal };
     case TOGGLE_REPORT_ERROR_DIALOG:
       // Opened with the picture of the game screen, closed with none: a repeated open or
       // close leaves the dialog where it was.

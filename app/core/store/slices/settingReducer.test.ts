@@ -23,6 +23,20 @@ describe('settingReducer', () => {
     expect(settingReducer(deepFreeze(before), received(type))).toEqual(expected);
   });
 
+  // The switch sends what it shows: the same event twice leaves the value the learner chose.
+  test.each([
+    [false, [true], true],
+    [false, [true, true], true],
+    [true, [false, false], false],
+    [true, [true], true],
+  ])('from %s, switched to %j, the sounds are %s', (before, values, expected) => {
+    let state = deepFreeze({ ...initialSettingState, isSwitchEnabled: before });
+    for (const isEnabled of values) {
+      state = settingReducer(state, { type: 'TOGGLE_SOUND_SWITCH', isEnabled });
+    }
+    expect(state.isSwitchEnabled).toBe(expected);
+  });
+
   test('an unhandled type returns the very same state', () => {
     expect(settingReducer(initialSettingState, UNHANDLED)).toBe(initialSettingState);
     expect(settingReducer(undefined, UNHANDLED)).toEqual({

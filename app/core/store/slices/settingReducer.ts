@@ -20,8 +20,11 @@ export function settingReducer(
   switch (action.type) {
     case SET_FIRST_TIME_INSTALL_APP_TO_FALSE:
       return { ...state, isFirstTimeInstallApp: false };
-    case TOGGLE_SOUND_SWITCH:
-      return { ...state, isSwitchEnabled: !state.isSwitchEnabled };
+    case TOGGLE_SOUND_SWITCH: {
+      // The switch sends the value it shows, so a repeated event cannot turn it round.
+      const isEnabled = action.isEnabled ?? !state.isSwitchEnabled;
+      return isEnabled === state.isSwitchEnabled ? state : { ...state, isSwitchEnabled: isEnabled };
+    }
     default:
       return state;
   }
