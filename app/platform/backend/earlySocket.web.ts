@@ -25,12 +25,12 @@ function socketUrl(): string | null {
   }
 }
 
+type HeldSocket = SocketLike & { handOver(): void };
+
 /**
  * A socket whose events that came before its owner set its handlers are handed on once it
  * has (in their order, after the owner's own code has run).
  */
-type HeldSocket = SocketLike & { handOver(): void };
-
 function heldSocket(ws: WebSocket): HeldSocket {
   const held: [Kind, Event][] = [];
   let handedOver = false;
@@ -76,8 +76,12 @@ export function openEarlySocket(): void {
 export function takeEarlySocket(url: string): SocketLike | null {
   const taken = early;
   early = null;
-  if (!taken || taken.url !== url || taken.socket.readyState > SOCKET_OPEN) return null;
+  if (!taken || taken.socket.readyState > SOCKET_OPEN) return null;
   const { socket } = taken;
+  if (taken.url !== url) {
+    socket.close();
+    return null;
+  }
   // The caller sets its handlers right after this returns.
   setTimeout(socket.handOver, 0);
   return socket;
