@@ -2,6 +2,7 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
+import { openEarlySocket } from './app/platform/backend/earlySocket';
 import { completeSignInRedirect } from './app/platform/identityProvider/redirectFlow';
 
 // A sign-in popup sent back to the app's page hands its answer to the app that opened it
@@ -9,6 +10,8 @@ import { completeSignInRedirect } from './app/platform/identityProvider/redirect
 if (!completeSignInRedirect()) startApp();
 
 function startApp() {
+  // The back end's socket opens while the app's scripts still run.
+  openEarlySocket();
   // Loading App builds the store and starts restoring it; only then is App registered.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = (require('./App') as typeof import('./App')).default;

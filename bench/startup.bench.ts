@@ -27,8 +27,15 @@ const SLOW_4G = {
 const BUTTON = 'login-text-login';
 
 // Runs in the page before its own scripts: notes the first frame in which the button is
-// on screen (laid out, with its text), in ms from the start of the navigation.
+// on screen (laid out, with its text), in ms from the start of the navigation, and the
+// tasks that held the page's thread for more than 50 ms.
 const WATCH_BUTTON = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const seen = () => {
     const el = document.querySelector('[data-testid="${BUTTON}"]');
     if (!el || !el.textContent) return false;
@@ -44,8 +51,8 @@ const WATCH_BUTTON = `(() => {
   });
 })()`;
 
-/** When the page's own requests ended (ms from navigation), by kind. */
-const READ_TIMELINE = `(() => {
+/** When the page's own requests ended (ms from navigation), by kind; the long tasks' time. */
+const READ_TIMELINE = `((button) => {
   const end = (test) =>
     Math.max(0, ...performance.getEntriesByType('resource').filter((e) => test(e.name)).map((e) => e.responseEnd));
   const nav = performance.getEntriesByType('navigation')[0];
@@ -54,14 +61,17 @@ const READ_TIMELINE = `(() => {
     scripts: end((n) => n.endsWith('.js') && n.includes('/_expo/')),
     fonts: end((n) => /\\.(ttf|otf|woff2?)$/.test(n)),
     bytes: performance.getEntriesByType('resource').reduce((a, e) => a + (e.transferSize || 0), nav ? nav.transferSize : 0),
+    longTasks: window.__longTasks.filter(([start]) => start < button).reduce((a, [, d]) => a + d, 0),
   };
-})()`;
+})`;
 
 interface Timeline {
   page: number;
   scripts: number;
   fonts: number;
   bytes: number;
+  /** The time of the tasks over 50 ms that began before the button showed. */
+  longTasks: number;
 }
 interface Run {
   button: number;
@@ -79,7 +89,7 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
 async function timeOpening(page: Page, open: () => Promise<unknown>): Promise<Run> {
   await open();
   const button = (await page.evaluate('window.__buttonShown')) as number;
-  const timeline = (await page.evaluate(READ_TIMELINE)) as Timeline;
+  const timeline = (await page.evaluate(`${READ_TIMELINE}(${button})`)) as Timeline;
   return { button, timeline };
 }
 
@@ -112,7 +122,7 @@ function row(name: string, runs: Run[]) {
   console.log(
     `           median run: page ${f(t.page)}, scripts in ${f(t.scripts)}, ` +
       `fonts in ${t.fonts ? f(t.fonts) : '    none'}, button ${f(median.button)}, ` +
-      `${Math.round(t.bytes / 1024)} KiB over the network`,
+      `${Math.round(t.bytes / 1024)} KiB over the network, long tasks ${f(t.longTasks).trim()}`,
   );
 }
 

@@ -1,8 +1,8 @@
 // The exported web build's scripts: making an export with given build settings (run alone, the
-// export into dist/), their size as sent (whole, gzipped, brotli), and which service SDKs they
-// hold.
+// export into dist/) with the page's own scripts marked to be compiled as they arrive, their
+// size as sent (whole, gzipped, brotli), and which service SDKs they hold.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -41,7 +41,37 @@ export function exportWebBuild(outDir: string, settings: Record<string, string> 
   if (result.status !== 0) {
     throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return result.stdout;
+  const marked = compileAllOnLoad(outDir);
+  return `${result.stdout}\nScripts compiled whole as they arrive: ${marked.length}\n`;
+}
+
+/**
+ * The hint that has the browser compile every function of a script while the script is
+ * still coming in, on a thread of its own, rather than each function on the page's thread
+ * the first time it runs. The page's scripts run nearly all of their module code at start.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the hint at the top of each script the page loads at once (the scripts fetched
+ * later keep compiling on first use) and moves their source maps one line down with them.
+ * Returns the scripts it marked; a script marked already is left as it is.
+ */
+export function compileAllOnLoad(exportDir: string): string[] {
+  const marked: string[] = [];
+  for (const script of pageScripts(exportDir)) {
+    const code = readFileSync(script, 'utf8');
+    if (code.startsWith(COMPILE_ALL_HINT)) continue;
+    writeFileSync(script, COMPILE_ALL_HINT + code);
+    const mapFile = `${script}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      // An empty first line: every mapping moves one generated line down.
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+    marked.push(script);
+  }
+  return marked;
 }
 
 /** The script files of an export. */

@@ -30,6 +30,7 @@ export type {
   Timers,
 } from './sound';
 export { entryPathOf, readZipEntries, unzipToFolder, ZipPackageError } from './zip';
+export { loadZipReader, type ZipReader } from './zipReader';
 export type { ZipPackageFailure } from './zip';
 export { DEFAULT_PACKAGE_LIMITS, type PackageLimits } from './packageCheck';
 export * from './backend';

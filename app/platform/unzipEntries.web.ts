@@ -1,5 +1,7 @@
 import { Unzip, UnzipInflate, type UnzipFileFilter, type UnzipFileInfo } from 'fflate';
 
+export { unzipSync } from 'fflate';
+
 // In the browser a package is unpacked in slices with the page's other work in
 // between, so no task holds the page for long, however large the package.
 

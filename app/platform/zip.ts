@@ -3,8 +3,8 @@ import { unzipSync, type UnzipFileFilter } from 'fflate';
 import { normalizePath } from './filesPath';
 import type { FileLayer, FileToWrite } from './files.types';
 import { DEFAULT_PACKAGE_LIMITS, startPackageCheck, type PackageLimits } from './packageCheck';
-import { unzipEntries } from './unzipEntries';
 import { ZipPackageError } from './zipPackageError';
+import { loadZipReader } from './zipReader';
 
 export { ZipPackageError, type ZipPackageFailure } from './zipPackageError';
 
@@ -121,12 +121,17 @@ export function readZipEntries(
   return sortEntries(checked, entries);
 }
 
-/** As `readZipEntries`, on the web in slices that leave the page its turn between them. */
+/**
+ * As `readZipEntries`, on the web in slices that leave the page its turn between them. The
+ * decompressor is fetched with the first package (the first screen has no use for it).
+ */
 async function unpackZipEntries(
   bytes: Uint8Array,
   limits: PackageLimits,
   checksum?: (data: Uint8Array) => number,
 ): Promise<{ files: FileToWrite[]; folders: string[] }> {
+  // A failure to fetch it is no fault of the package: it rejects as it is.
+  const { unzipEntries } = await loadZipReader();
   const check = checkDirectory(bytes, limits, checksum);
   const checked = entryChecker();
   let entries: Record<string, Uint8Array>;

@@ -1,7 +1,6 @@
-import { unzipSync } from 'fflate';
 import { Platform } from 'react-native';
 
-import { files, unzipToFolder } from '../../platform';
+import { files, loadZipReader, unzipToFolder, whenFirstScreenShown } from '../../platform';
 import { createFolderStore, getDocumentFileURI } from '../content';
 import { getAppLanguage, getBundleId, isStagingDev, RELEASE_STAGE } from '../env';
 import { gameSound, playCharacterAudio, playDictionaryWordAudio, playWordAudio } from '../sound';
@@ -15,6 +14,12 @@ import { extractAndRemove } from './fileHelpers';
  */
 export function installFilesDevHook(): void {
   if (Platform.OS !== 'web' || !isStagingDev()) return;
+  // The zip reader comes on its own once the first screen is up, so that neither the first
+  // script nor the first screen's requests carry it.
+  whenFirstScreenShown(() => void loadZipReader().then(({ unzipSync }) => exposeFiles(unzipSync)));
+}
+
+function exposeFiles(unzipSync: (bytes: Uint8Array) => Record<string, Uint8Array>): void {
   Object.assign(globalThis, {
     __penlarkFiles: {
       files,

@@ -4,12 +4,15 @@ import type { Backend, KeyValueStore } from '../../../contract/backend';
 import { readBackendSettings } from './backendSettings';
 import { defaultBackendUrl } from './defaultBackendUrl';
 import { defaultSessionStore } from './defaultSessionStore';
+import { takeEarlySocket } from './earlySocket';
 import { createEmbeddedBackend } from './embeddedBackend';
+import { openGlobalSocket } from './embedded/socketLike';
 import { createHostedBackend } from './hostedBackend';
 
 export * from '../../../contract/backend';
 export { BackendError, hasErrorCode } from '../../../contract/backendError';
 export { readBackendSettings, type BackendSettings } from './backendSettings';
+export { openEarlySocket } from './earlySocket';
 export {
   createEmbeddedBackend,
   type EmbeddedBackendOptions,
@@ -36,6 +39,8 @@ export function getBackend(options: { storage?: KeyValueStore } = {}): Backend {
   instance = createEmbeddedBackend({
     url: settings.url ?? defaultBackendUrl(),
     storage,
+    // The first socket may be the one the page opened while the app's scripts ran.
+    createSocket: (url) => takeEarlySocket(url) ?? openGlobalSocket(url),
   });
   return instance;
 }

@@ -72,7 +72,9 @@ export async function storeShell(
     shell.files.map(async (path) => {
       const address = origin + path;
       try {
-        const response = await fetch(new Request(address, { cache: 'reload' }));
+        // Past the browser's cache, but asking the server whether its copy still holds: what
+        // the page has just loaded is not sent a second time.
+        const response = await fetch(new Request(address, { cache: 'no-cache' }));
         if (response.ok) await cache.put(address, response);
       } catch {
         // Offline while installing: the file is stored when it is next fetched.
