@@ -1,6 +1,7 @@
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RATE_ME_BACKDROP, RATE_ME_HEADER } from '../../assets/resultPictures';
+import { DEFAULT_FONT } from '../../core';
 import { getLabels } from '../../core/labels';
 import {
   COLOR_BLUE,
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 6 },
   title: { ...boldText, fontSize: SIZE_NORMAL_TITLE, textAlign: 'center', color: '#333333' },
   text: {
+    fontFamily: DEFAULT_FONT,
     fontSize: SIZE_LARGE,
     textAlign: 'center',
     color: COLOR_GRAY_TEXT,

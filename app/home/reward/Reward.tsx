@@ -1,6 +1,7 @@
 import { Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { REWARD_BACKDROP, REWARD_BIRD, REWARD_DOUBLE_STAR } from '../../assets/resultPictures';
+import { DEFAULT_FONT } from '../../core';
 import { getLabels } from '../../core/labels';
 import { COLOR_BLUE, COLOR_WHITE, SIZE_LARGE, SIZE_LARGE_TITLE } from '../../core/theme';
 import { BackgroundImage, boldText, DECORATIVE, RoundButton } from '../../core/widgets';
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   star: { width: 120, height: 96 },
   text: {
     ...shadow,
+    fontFamily: DEFAULT_FONT,
     color: COLOR_WHITE,
     fontSize: SIZE_LARGE,
     textAlign: 'center',
