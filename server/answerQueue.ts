@@ -75,6 +75,9 @@ export class AnswerQueue {
   /** Sends what may go now; the rest waits for its batch or for the socket to drain. */
   pump(): void {
     let sent = false;
+    // Each frame goes out when the next is known: only the last of the run asks
+    // to hear when the socket took it (the frames are taken in order).
+    let held: string | Buffer | undefined;
     while (this.length > 0 && this.socket.readyState === this.socket.OPEN) {
       const item = this.items[this.head]!;
       if (!this.settled(item.seq)) break;
@@ -82,10 +85,15 @@ export class AnswerQueue {
       this.items[this.head++] = undefined as unknown as Outgoing;
       this.queuedChars -= sizeOf(item);
       const failed = this.commits.hasFailed(item.seq);
-      if (!failed || (item.failedWrite === undefined && !item.dropOnFail)) this.send(frameOf(item));
-      else if (item.failedWrite !== undefined) this.send(writeFailed(item.failedWrite));
+      let frame: string | Buffer | undefined;
+      if (!failed || (item.failedWrite === undefined && !item.dropOnFail)) frame = frameOf(item);
+      else if (item.failedWrite !== undefined) frame = writeFailed(item.failedWrite);
       sent = true;
+      if (frame === undefined) continue;
+      if (held !== undefined) this.send(held, false);
+      held = frame;
     }
+    if (held !== undefined) this.send(held, true);
     if (this.length === 0) this.clear();
     else if (this.head > 1024 && this.head * 2 > this.items.length) {
       this.items.splice(0, this.head);
@@ -107,7 +115,7 @@ export class AnswerQueue {
     return false;
   }
 
-  private send(text: string | Buffer): void {
+  private send(text: string | Buffer, last: boolean): void {
     if (this.stream && !this.corked) {
       this.corked = true;
       this.stream.cork();
@@ -116,7 +124,7 @@ export class AnswerQueue {
         this.stream?.uncork();
       });
     }
-    this.socket.send(text, AS_TEXT, this.sentOne);
+    this.socket.send(text, AS_TEXT, last ? this.sentOne : undefined);
   }
 
   /**
