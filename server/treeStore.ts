@@ -2,6 +2,7 @@ import { joinPath } from '../contract/treePaths';
 import type { CommitQueue } from './commitQueue';
 import { ListenerTree, type PendingChange, type Subscription } from './listenerTree';
 import { NodeJsonCache } from './nodeJsonCache';
+import { pathKey } from './parsedPaths';
 import {
   descend,
   sameNode,
@@ -118,7 +119,7 @@ export class TreeStore {
   }
 
   private apply(path: string[], node: TreeNode | undefined): void {
-    const key = joinPath(path);
+    const key = pathKey(path);
     if (path.length === 0) {
       this.commits.stage(SQL.deleteAll, []);
       this.cache.clear();
