@@ -1,6 +1,6 @@
 import { BackendError } from '../contract/backendError';
 import { parsePath } from '../contract/treePaths';
-import { parseClientPath } from './parsedPaths';
+import { parseClientPath, pathKey } from './parsedPaths';
 
 describe('parseClientPath', () => {
   it.each(['users/u1/pipelined/w7', '/users//u1/', '', 'data/zip/zh'])(
@@ -10,6 +10,7 @@ describe('parseClientPath', () => {
       expect(first).toEqual(parsePath(text));
       expect(parseClientPath(text)).toBe(first);
       expect(Object.isFrozen(first)).toBe(true);
+      expect(pathKey(first)).toBe(parsePath(text).join('/'));
       expect(() => (first as string[]).push('x')).toThrow(TypeError);
     },
   );
@@ -27,5 +28,10 @@ describe('parseClientPath', () => {
     for (let i = 0; i < 10_050; i++)
       expect(parseClientPath(`users/u/${i}`)).toEqual(['users', 'u', String(i)]);
     expect(parseClientPath('users/u/0')).toEqual(['users', 'u', '0']);
+  });
+
+  it('joins a path it did not parse as well', () => {
+    expect(pathKey(['users', 'u1', 'a'])).toBe('users/u1/a');
+    expect(pathKey([])).toBe('');
   });
 });
