@@ -7,6 +7,11 @@ interface Ahead {
 
 /** How long a fetch waits for an idle moment before it goes anyway. */
 const IDLE_WAIT_MS = 2000;
+/**
+ * How long after the first screen the first fetch waits: the screen a start leads to (the
+ * home screen after a reload, say) is drawn before, not beside, the scripts ahead.
+ */
+export const AHEAD_DELAY_MS = 1000;
 
 const queued: Ahead[] = [];
 let armed = false;
@@ -32,12 +37,12 @@ function fetchNext(): void {
 
 /**
  * Fetches the lesson's screens ahead, in the order given, so that no step of a lesson waits
- * for a script: one by one while the app is idle, once the first screen is painted (never
- * beside it).
+ * for a script: one by one while the app is idle, from a moment after the first screen is
+ * painted (never beside it).
  */
 export function fetchScreensAhead(...screens: Ahead[]): void {
   queued.push(...screens);
   if (armed) return;
   armed = true;
-  whenFirstScreenShown(() => whenIdle(fetchNext));
+  whenFirstScreenShown(() => setTimeout(() => whenIdle(fetchNext), AHEAD_DELAY_MS));
 }
