@@ -1,11 +1,16 @@
 import type { WebSocket } from 'ws';
 
 import type { CommitQueue } from './commitQueue';
+import { textFrames } from './textFrames';
 
-/** The stream below a socket: frames written while it is corked leave together. */
+/**
+ * The stream below a socket: frames written while it is corked leave together,
+ * and runs of text frames are written to it straight.
+ */
 export interface Corkable {
   cork(): void;
   uncork(): void;
+  write(chunk: Buffer, done: () => void): boolean;
 }
 
 interface Outgoing {
@@ -75,23 +80,48 @@ export class AnswerQueue {
   /** Sends what may go now; the rest waits for its batch or for the socket to drain. */
   pump(): void {
     let sent = false;
+    // Text answers that may go are gathered and written as one run of frames.
+    const texts: string[] = [];
+    let gathered = 0;
     while (this.length > 0 && this.socket.readyState === this.socket.OPEN) {
       const item = this.items[this.head]!;
       if (!this.settled(item.seq)) break;
-      if (this.socket.bufferedAmount >= SEND_WATERMARK) break;
+      if (this.socket.bufferedAmount + gathered >= SEND_WATERMARK) break;
       this.items[this.head++] = undefined as unknown as Outgoing;
       this.queuedChars -= sizeOf(item);
-      const failed = this.commits.hasFailed(item.seq);
-      if (!failed || (item.failedWrite === undefined && !item.dropOnFail)) this.send(frameOf(item));
-      else if (item.failedWrite !== undefined) this.send(writeFailed(item.failedWrite));
       sent = true;
+      const answer = this.answerFor(item);
+      if (answer === undefined) continue;
+      if (typeof answer === 'string' && this.stream) {
+        texts.push(answer);
+        gathered += answer.length;
+        continue;
+      }
+      this.writeTexts(texts);
+      gathered = 0;
+      this.send(answer);
     }
+    this.writeTexts(texts);
     if (this.length === 0) this.clear();
     else if (this.head > 1024 && this.head * 2 > this.items.length) {
       this.items.splice(0, this.head);
       this.head = 0;
     }
     if (sent) this.onSent();
+  }
+
+  /** What goes out for an item: its frame, the failure of its write, or nothing. */
+  private answerFor(item: Outgoing): string | Buffer | undefined {
+    if (!this.commits.hasFailed(item.seq)) return frameOf(item);
+    if (item.failedWrite !== undefined) return writeFailed(item.failedWrite);
+    return item.dropOnFail ? undefined : frameOf(item);
+  }
+
+  /** Writes the gathered texts as frames, in one write, and empties the list. */
+  private writeTexts(texts: string[]): void {
+    if (texts.length === 0 || !this.stream) return;
+    this.stream.write(textFrames(texts), this.sentOne);
+    texts.length = 0;
   }
 
   /** Whether the batch is settled; if not, the queue goes on once it is. */

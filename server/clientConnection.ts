@@ -130,7 +130,9 @@ export class ClientConnection implements MessageScope {
   }
 
   private handle(text: string): void {
-    if (Buffer.byteLength(text, 'utf8') > this.ctx.maxMessageBytes) {
+    // A UTF-16 unit is at most three bytes of UTF-8: most texts need no count.
+    const max = this.ctx.maxMessageBytes;
+    if (text.length * 3 > max && Buffer.byteLength(text, 'utf8') > max) {
       const sniffed = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*,/.exec(text.slice(0, 64));
       this.answerError(
         sniffed ? Number(sniffed[1]) : null,

@@ -71,12 +71,24 @@ export class ListenerTree {
     }
   }
 
+  /** Whether a listener is at, above or below the path (most writes have none: nothing is made for them). */
+  private touches(path: readonly string[]): boolean {
+    let at: ListenNode | undefined = this.root;
+    for (let d = 0; d < path.length; d++) {
+      if (at.value.size > 0 || at.child.size > 0) return true;
+      at = at.children.get(path[d]!);
+      if (!at) return false;
+    }
+    return true;
+  }
+
   /**
    * Before the changes are applied: notes which listeners they touch and what
    * those saw. The function returned tells them, once the changes are made,
    * child events before value events of the same node.
    */
   prepare(changes: PendingChange[], read: Read): () => void {
+    if (!changes.some((t) => this.touches(t.path))) return NOTHING_TO_TELL;
     const valueAbove = new Map<ListenNode, number[]>();
     const childAbove = new Map<ListenNode, Map<string, boolean>>();
     const below: { at: ListenNode; old: TreeNode | undefined }[] = [];
@@ -102,6 +114,9 @@ export class ListenerTree {
     };
   }
 }
+
+/** What a change no listener follows has to tell. */
+const NOTHING_TO_TELL = () => undefined;
 
 /** The listened nodes at and below `at`, each with what it held before the change. */
 function listenersBelow(at: ListenNode, old: TreeNode | undefined) {

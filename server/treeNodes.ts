@@ -32,13 +32,12 @@ export function toTreeNode(value: unknown, depth: number): TreeNode | undefined 
       return value;
     case 'object': {
       const branch: Branch = new Map();
-      const entries = Array.isArray(value)
-        ? value.map((v, i) => [String(i), v] as const)
-        : Object.entries(value as object);
-      for (const [key, child] of entries) {
+      const object = value as Record<string, unknown>;
+      const keys = Array.isArray(value) ? value.map((_v, i) => String(i)) : Object.keys(object);
+      for (const key of keys) {
         if (!isValidKey(key))
           throw new BackendError('database/invalid-key', `Invalid key "${key}"`);
-        const node = toTreeNode(child, depth + 1);
+        const node = toTreeNode(object[key], depth + 1);
         if (node !== undefined) branch.set(key, node);
       }
       return branch.size > 0 ? branch : undefined;

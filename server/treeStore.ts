@@ -1,7 +1,8 @@
 import { joinPath } from '../contract/treePaths';
 import type { CommitQueue } from './commitQueue';
-import { ListenerTree, type Subscription } from './listenerTree';
+import { ListenerTree, type PendingChange, type Subscription } from './listenerTree';
 import { NodeJsonCache } from './nodeJsonCache';
+import { pathKey } from './parsedPaths';
 import {
   descend,
   sameNode,
@@ -93,9 +94,11 @@ export class TreeStore {
    * values are already there. Returns whether anything changed.
    */
   write(targets: WriteTarget[]): boolean {
-    const changed = targets
-      .map((t) => ({ ...t, old: this.get(t.path) }))
-      .filter((t) => !sameNode(t.old, t.node));
+    const changed: PendingChange[] = [];
+    for (const { path, node } of targets) {
+      const old = this.get(path);
+      if (!sameNode(old, node)) changed.push({ path, node, old });
+    }
     if (changed.length === 0) return false;
     const notify = this.listeners.prepare(changed, (path) => this.get(path));
     this.commits.beginWrite();
@@ -116,7 +119,7 @@ export class TreeStore {
   }
 
   private apply(path: string[], node: TreeNode | undefined): void {
-    const key = joinPath(path);
+    const key = pathKey(path);
     if (path.length === 0) {
       this.commits.stage(SQL.deleteAll, []);
       this.cache.clear();

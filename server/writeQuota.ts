@@ -22,6 +22,7 @@ export function nodeBytes(node: TreeNode | undefined): number {
  */
 export class WriteQuota {
   private readonly sizes = new Map<string, number>();
+  private newest: string | undefined;
 
   constructor(
     private readonly limits: ServerLimits,
@@ -58,6 +59,13 @@ export class WriteQuota {
   }
 
   private remember(uid: string, bytes: number): void {
+    // The learner written last is already the newest entry: a learner writing
+    // again and again is only updated in place.
+    if (uid === this.newest && this.sizes.has(uid)) {
+      this.sizes.set(uid, bytes);
+      return;
+    }
+    this.newest = uid;
     this.sizes.delete(uid);
     this.sizes.set(uid, bytes);
     if (this.sizes.size > MAX_REMEMBERED) this.sizes.delete(this.sizes.keys().next().value!);

@@ -1,6 +1,7 @@
 import { BackendError } from '../../contract/backendError';
-import { parsePath, updateTargets } from '../../contract/treePaths';
+import { updateTargets } from '../../contract/treePaths';
 import { canRead, canWrite } from '../accessRules';
+import { parseClientPath } from '../parsedPaths';
 import type { Subscription } from '../listenerTree';
 import { toJson, type WriteTarget } from '../treeNodes';
 import { writesForSet, writesForUpdate } from '../treeWrites';
@@ -12,13 +13,13 @@ import { permissionDenied } from './wireErrors';
 const MAX_LISTENS = 10000;
 
 const get: MessageHandler = (scope, id, msg) => {
-  const path = parsePath(requireText(msg.path, 'path'));
+  const path = parseClientPath(requireText(msg.path, 'path'));
   if (!canRead(scope.caller, path)) throw permissionDenied(path);
   scope.answerRead(id, path, scope.ctx.tree.getAnswerJson(path));
 };
 
 const set: MessageHandler = (scope, id, msg) => {
-  const path = parsePath(requireText(msg.path, 'path'));
+  const path = parseClientPath(requireText(msg.path, 'path'));
   if (!canWrite(scope.caller, path)) throw permissionDenied(path);
   const writes = writesForSet(path, msg.value);
   const changed = writeWithinQuota(scope, writes);
@@ -26,7 +27,7 @@ const set: MessageHandler = (scope, id, msg) => {
 };
 
 const update: MessageHandler = (scope, id, msg) => {
-  const base = parsePath(requireText(msg.path, 'path'));
+  const base = parseClientPath(requireText(msg.path, 'path'));
   const values = msg.values as Record<string, unknown>;
   const targets = updateTargets(base, values);
   for (const t of targets) if (!canWrite(scope.caller, t)) throw permissionDenied(t);
@@ -64,7 +65,7 @@ function childDigests(scope: MessageScope, sub: Subscription, known: unknown) {
 
 const listen: MessageHandler = (scope, id, msg: Message) => {
   const { tree } = scope.ctx;
-  const path = parsePath(requireText(msg.path, 'path'));
+  const path = parseClientPath(requireText(msg.path, 'path'));
   const event = msg.event;
   const sid = msg.sid;
   if (event !== 'value' && event !== 'child_changed')

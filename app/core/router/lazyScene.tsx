@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { COLOR_BLUE, COLOR_GRAY_TEXT, COLOR_WHITE } from '../theme';
 import { DEFAULT_FONT } from '../uiConstants';
 import { RoundButton } from '../widgets';
-import type { SceneComponent, SceneProps } from './sceneRegistry';
+import type { SceneProps } from './sceneRegistry';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -18,7 +18,7 @@ interface Loaded<P> {
  * that the first screen does not wait for). Until it is in, a spinner; if it cannot be had,
  * a message and a Retry.
  */
-export function lazyScene(load: Load<SceneProps>, testID: string): SceneComponent {
+export function lazyScene(load: Load<SceneProps>, testID: string): LazyScreen<SceneProps> {
   return lazyScreen(load, testID);
 }
 

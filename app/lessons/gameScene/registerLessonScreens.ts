@@ -12,6 +12,7 @@ import { registerQuizGames } from '../quiz/registerQuizGames';
 import { registerQuizWordGame } from '../quizWord/registerQuizWordGame';
 import { registerResultScene } from '../result/registerResultScene';
 import { registerTestoutScenes } from '../testout/registerTestoutScenes';
+import { fetchScreensAhead } from './screensAhead';
 
 type LessonScreen = keyof typeof import('./lessonScreens').lessonScreens;
 
@@ -22,23 +23,24 @@ let registered = false;
 
 /**
  * Registers the lesson's scenes with the router, once. Their screens (and each game mode's
- * screen) come in when a lesson first opens.
+ * screen) are fetched ahead once the first screen is up, or when a lesson first opens.
  */
 export function registerLessonScreens(): void {
   if (registered) return;
   registered = true;
+  const overview = lazyScene(screen('flashcardOverview'), 'scene-flashcardOverview');
+  const game = lazyScene(screen('game'), 'scene-gameScene');
+  const view = lazyScene(screen('flashcardView'), 'scene-flashcardView');
+  registerScene(FLASH_CARD_OVERVIEW_SCENE, overview);
+  registerScene(GAME_SCENE, game);
+  registerScene(FLASH_CARD_VIEW_SCENE, view);
+  fetchScreensAhead(overview, game, view);
   // The recognition games, the result and the test-out scenes: a test-out can start its
   // games from the home screen before any lesson's screens have come in.
-  registerMatchingGame();
-  registerMatchingWordGame();
   registerQuizGames();
+  registerMatchingGame();
   registerQuizWordGame();
-  registerTestoutScenes();
+  registerMatchingWordGame();
   registerResultScene();
-  registerScene(GAME_SCENE, lazyScene(screen('game'), 'scene-gameScene'));
-  registerScene(
-    FLASH_CARD_OVERVIEW_SCENE,
-    lazyScene(screen('flashcardOverview'), 'scene-flashcardOverview'),
-  );
-  registerScene(FLASH_CARD_VIEW_SCENE, lazyScene(screen('flashcardView'), 'scene-flashcardView'));
+  registerTestoutScenes();
 }

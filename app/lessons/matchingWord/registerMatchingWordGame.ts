@@ -2,9 +2,10 @@ import { MATCHING_WORD } from '../constants';
 import { registerGameLoader } from '../gameFlow';
 import { lazyScreen } from '../../core/router';
 import { type GameScreenProps, registerGameScreen } from '../gameScene/gameScreenRegistry';
+import { fetchScreensAhead } from '../gameScene/screensAhead';
 import { loadMatchingWord } from './matchingWordActions';
 
-// The screen comes in the first time one of its games shows.
+// The screen is fetched ahead of the lessons, or else the first time one of its games shows.
 const MatchingWordContainerScreen = lazyScreen<GameScreenProps>(
   () => import('./MatchingWordContainer').then((screen) => screen.MatchingWordContainer),
   'game-matchingWord',
@@ -12,6 +13,7 @@ const MatchingWordContainerScreen = lazyScreen<GameScreenProps>(
 
 /** The matching-word game's screen and loader, for the game scene and the game flow. */
 export function registerMatchingWordGame(): void {
+  fetchScreensAhead(MatchingWordContainerScreen);
   registerGameScreen(MATCHING_WORD, () => MatchingWordContainerScreen);
   registerGameLoader(MATCHING_WORD, () => loadMatchingWord());
 }

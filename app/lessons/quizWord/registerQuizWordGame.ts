@@ -2,9 +2,10 @@ import { QUIZ_WORD } from '../constants';
 import { registerGameLoader } from '../gameFlow';
 import { lazyScreen } from '../../core/router';
 import { type GameScreenProps, registerGameScreen } from '../gameScene/gameScreenRegistry';
+import { fetchScreensAhead } from '../gameScene/screensAhead';
 import { loadQuizWord } from './quizWordActions';
 
-// The screen comes in the first time one of its games shows.
+// The screen is fetched ahead of the lessons, or else the first time one of its games shows.
 const QuizWordContainerScreen = lazyScreen<GameScreenProps>(
   () => import('./QuizWordContainer').then((screen) => screen.QuizWordContainer),
   'game-quizWord',
@@ -12,6 +13,7 @@ const QuizWordContainerScreen = lazyScreen<GameScreenProps>(
 
 /** The word quiz: its screen and the loader of each entry's options. */
 export function registerQuizWordGame(): void {
+  fetchScreensAhead(QuizWordContainerScreen);
   registerGameScreen(QUIZ_WORD, () => QuizWordContainerScreen);
   registerGameLoader(QUIZ_WORD, () => loadQuizWord());
 }
