@@ -1,36 +1,27 @@
 import {
   ImageBackground,
-  Modal,
-  type ModalProps,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
-import { DEFAULT_LANGUAGE, FADE } from '../catalogue/catalogueKeys';
+import { DEFAULT_LANGUAGE } from '../catalogue/catalogueKeys';
 import { ABOUT_US_BACKGROUNDS } from '../pictures/aboutUsPictures';
-import { COMMON_RGB_TRANSPARENT_BACKGROUND_BLACK_50 } from '../styles/colors';
 import { SIZE_X_LARGE } from '../styles/sizes';
 import { getButtonText, getLinkFailedText, getTitleText } from '../texts/textLookup';
+import { ModalFrame, type ModalFrameProps } from '../widgets/ModalFrame';
 import { type OpenLink, useLinkOpener } from '../widgets/useLinkOpener';
 import { themeFor } from './aboutUsThemes';
 import { ListComponent } from './ListComponent';
 
-export interface AboutUsModalProps {
-  modalVisible?: boolean;
-  /** Exit was tapped: the host turns `modalVisible` off. */
-  onPress?: () => void;
-  /** The back button (or Escape on the web) asks to close; by default the same as Exit. */
-  onRequestClose?: () => void;
+/** `onPress`: Exit was tapped; `onRequestClose` defaults to the same. */
+export interface AboutUsModalProps extends ModalFrameProps {
   /** The host app's key ("penlark"), which picks the theme and the links. */
   appName?: string;
   /** The locale of the title and Exit; empty means English. */
   language?: string;
-  backgroundColor?: string;
-  animationType?: ModalProps['animationType'];
   /** How links are opened; by default the platform's opener. */
   openLink?: OpenLink;
   /** A link could not be opened (for the host's reports). */
@@ -51,52 +42,37 @@ export function AboutUsModal(props: AboutUsModalProps) {
     ? { borderTopWidth: 1, borderTopColor: theme.underlineColor }
     : undefined;
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType={props.animationType || FADE}
-      onRequestClose={props.onRequestClose ?? onPress}
-    >
-      <View
-        testID="about-us-modal"
+    <ModalFrame {...props} testID="about-us-modal" style={styles.backdrop}>
+      <ImageBackground
+        source={ABOUT_US_BACKGROUNDS[theme.image]}
+        resizeMode="stretch"
         style={[
-          styles.backdrop,
-          { backgroundColor: props.backgroundColor || COMMON_RGB_TRANSPARENT_BACKGROUND_BLACK_50 },
+          styles.card,
+          { width: Math.min(width * 0.8, MAX_CARD_WIDTH), maxHeight: height * 0.94 },
         ]}
+        imageStyle={styles.cardImage}
       >
-        <ImageBackground
-          source={ABOUT_US_BACKGROUNDS[theme.image]}
-          resizeMode="stretch"
-          style={[
-            styles.card,
-            { width: Math.min(width * 0.8, MAX_CARD_WIDTH), maxHeight: height * 0.94 },
-          ]}
-          imageStyle={styles.cardImage}
-        >
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.titleTextColor }]}>
-            {getTitleText(locale)}
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.titleTextColor }]}>
+          {getTitleText(locale)}
+        </Text>
+        <ScrollView style={styles.list} bounces={false}>
+          <ListComponent appName={appName} appType={theme.appTheme} onOpenLink={open} />
+        </ScrollView>
+        {failedUrl !== undefined ? (
+          <Text accessibilityRole="alert" style={[styles.failed, { color: theme.bodyTextColor }]}>
+            {getLinkFailedText(locale)}
           </Text>
-          <ScrollView style={styles.list} bounces={false}>
-            <ListComponent appName={appName} appType={theme.appTheme} onOpenLink={open} />
-          </ScrollView>
-          {failedUrl !== undefined ? (
-            <Text accessibilityRole="alert" style={[styles.failed, { color: theme.bodyTextColor }]}>
-              {getLinkFailedText(locale)}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            testID="about-us-exit"
-            onPress={onPress}
-            style={[styles.exitBand, underline]}
-          >
-            <Text style={[styles.exit, { color: theme.exitTextColor }]}>
-              {getButtonText(locale)}
-            </Text>
-          </Pressable>
-        </ImageBackground>
-      </View>
-    </Modal>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          testID="about-us-exit"
+          onPress={onPress}
+          style={[styles.exitBand, underline]}
+        >
+          <Text style={[styles.exit, { color: theme.exitTextColor }]}>{getButtonText(locale)}</Text>
+        </Pressable>
+      </ImageBackground>
+    </ModalFrame>
   );
 }
 

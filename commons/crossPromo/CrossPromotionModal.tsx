@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
-  type ModalProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -14,25 +12,20 @@ import {
   View,
 } from 'react-native';
 
-import { DEFAULT_LANGUAGE, FADE } from '../catalogue/catalogueKeys';
-import { COMMON_COLOR_WHITE, COMMON_RGB_TRANSPARENT_BACKGROUND_BLACK_50 } from '../styles/colors';
+import { DEFAULT_LANGUAGE } from '../catalogue/catalogueKeys';
+import { COMMON_COLOR_WHITE } from '../styles/colors';
 import { SIZE_X_LARGE } from '../styles/sizes';
 import { getLinkFailedText, getPromoSkipButtonText } from '../texts/textLookup';
+import { ModalFrame, type ModalFrameProps } from '../widgets/ModalFrame';
 import { type OpenLink, useLinkOpener } from '../widgets/useLinkOpener';
 import { CrossPromoGridLayout } from './CrossPromoGridLayout';
 import type { PromoSelection, RandomSource } from './selectPromoPages';
 import { usePagesPerOpening } from './usePagesPerOpening';
 
-export interface CrossPromotionModalProps extends PromoSelection {
-  modalVisible?: boolean;
-  /** Skip was tapped: the host turns `modalVisible` off. */
-  onPress?: () => void;
-  /** The back button (or Escape on the web) asks to close; by default the same as Skip. */
-  onRequestClose?: () => void;
+/** `onPress`: Skip was tapped; `onRequestClose` defaults to the same. */
+export interface CrossPromotionModalProps extends PromoSelection, ModalFrameProps {
   /** The locale of every text; empty means English. */
   language?: string;
-  backgroundColor?: string;
-  animationType?: ModalProps['animationType'];
   openLink?: OpenLink;
   onLinkError?: (url: string, error: unknown) => void;
   /** The source of the random draws (tests fix it). */
@@ -55,66 +48,50 @@ export function CrossPromotionModal(props: CrossPromotionModalProps) {
     modalVisible,
   );
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType={props.animationType || FADE}
-      onRequestClose={props.onRequestClose ?? onPress}
-    >
-      <View
-        testID="cross-promo-modal"
-        style={[
-          styles.backdrop,
-          {
-            height,
-            backgroundColor: props.backgroundColor || COMMON_RGB_TRANSPARENT_BACKGROUND_BLACK_50,
-          },
-        ]}
-      >
-        <View style={[styles.skipRow, { paddingTop: height * 0.05 }]}>
-          <Pressable
-            accessibilityRole="button"
-            testID="cross-promo-skip"
-            hitSlop={10}
-            onPress={onPress}
-          >
-            <Text style={styles.skip}>{getPromoSkipButtonText(locale)}</Text>
-          </Pressable>
-        </View>
-        {failedUrl !== undefined ? (
-          <Text accessibilityRole="alert" style={styles.failed}>
-            {getLinkFailedText(locale)}
-          </Text>
-        ) : null}
-        <View style={styles.carousel} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
-          <Animated.ScrollView
-            ref={scrollRef}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onMomentumScrollEnd={onMomentumScrollEnd}
-          >
-            {pages.map((key, index) => (
-              <CrossPromoGridLayout
-                key={key}
-                index={index}
-                promoName={key}
-                appLanguage={locale}
-                firstNode={index === 0}
-                endNode={index === pages.length - 1}
-                xOffset={scrollX}
-                screenHeight={pageHeight}
-                pageWidth={width}
-                onGoToPage={goToPage}
-                onOpenLink={open}
-              />
-            ))}
-          </Animated.ScrollView>
-        </View>
+    <ModalFrame {...props} testID="cross-promo-modal" style={[styles.backdrop, { height }]}>
+      <View style={[styles.skipRow, { paddingTop: height * 0.05 }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="cross-promo-skip"
+          hitSlop={10}
+          onPress={onPress}
+        >
+          <Text style={styles.skip}>{getPromoSkipButtonText(locale)}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      {failedUrl !== undefined ? (
+        <Text accessibilityRole="alert" style={styles.failed}>
+          {getLinkFailedText(locale)}
+        </Text>
+      ) : null}
+      <View style={styles.carousel} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+        >
+          {pages.map((key, index) => (
+            <CrossPromoGridLayout
+              key={key}
+              index={index}
+              promoName={key}
+              appLanguage={locale}
+              firstNode={index === 0}
+              endNode={index === pages.length - 1}
+              xOffset={scrollX}
+              screenHeight={pageHeight}
+              pageWidth={width}
+              onGoToPage={goToPage}
+              onOpenLink={open}
+            />
+          ))}
+        </Animated.ScrollView>
+      </View>
+    </ModalFrame>
   );
 }
 

@@ -215,53 +215,105 @@ interface BuiltCourse {
   pickerEntry: object;
 }
 
+type Speech = { id: string; text: string };
+
+/** A course's records, with what each word shows and what each character and word says. */
+interface CourseRecords {
+  characters: CharacterRecord[];
+  words: WordRecord[];
+  units: UnitRecord[];
+  wordPictures: { id: string; picture: PictureName }[];
+  charSpeech: Speech[];
+  wordSpeech: Speech[];
+}
+
 async function buildCourse(
   source: CourseSource,
   pictures: PictureCache,
   workDir: string,
 ): Promise<BuiltCourse> {
-  const characters: CharacterRecord[] = [];
-  const words: WordRecord[] = [];
-  const units: UnitRecord[] = [];
-  const wordPictures: { id: string; picture: PictureName }[] = [];
-  const charSpeech: { id: string; text: string }[] = [];
-  const wordSpeech: { id: string; text: string }[] = [];
+  const records = await courseRecords(source);
+  const { characters, words, units } = records;
+  const images = await courseImagePackages(source.code, records.wordPictures, pictures);
+  const sound = {
+    chars: await courseSoundPackage(source, 'chars', records.charSpeech, workDir),
+    words: await courseSoundPackage(source, 'words', records.wordSpeech, workDir),
+  };
+  const { coursePicture, flag } = await languageListPictures(source, workDir);
+  const code = source.code;
+  return {
+    content: { characters: table(characters), words: table(words), units: table(units) },
+    images,
+    sound,
+    pickerEntry: {
+      id: code,
+      name: source.name,
+      totalCharacters: characters.length,
+      hasDictionary: true,
+      flags: { images: { [`${code}_png`]: { icon: flag } } },
+      courses: { images: { [`${code}-course_png`]: { icon: coursePicture } } },
+    },
+  };
+}
 
+/** Numbers the course's characters and words across its units, in order. */
+async function courseRecords(source: CourseSource): Promise<CourseRecords> {
+  const records: CourseRecords = {
+    characters: [],
+    words: [],
+    units: [],
+    wordPictures: [],
+    charSpeech: [],
+    wordSpeech: [],
+  };
   for (const [u, unit] of source.units.entries()) {
     const unitChars: string[] = [];
-    for (const entry of unit) {
-      const number = characters.length + 1;
-      const charId = `char${pad(number, 3)}`;
-      const wordId = `word${pad(number, 3)}`;
-      const paths = characterPaths(await strokeData(entry.glyph));
-      characters.push({
-        id: charId,
-        original: entry.glyph,
-        transcript: entry.transcript,
-        word: wordId,
-        audioFilename: `${charId}.mp3`,
-        originalAudioPath: `${charId}.mp3`,
-        svgPath: paths.svgPath,
-        svgGuidePath: paths.svgGuidePath,
-      });
-      words.push({
-        id: wordId,
-        word: entry.word,
-        original: entry.glyph,
-        transcript: entry.wordTranscript,
-        translation: entry.translation,
-        icon: `${wordId}.png`,
-        audioPath: `${wordId}.mp3`,
-      });
-      unitChars.push(charId);
-      wordPictures.push({ id: wordId, picture: entry.picture });
-      charSpeech.push({ id: charId, text: entry.speech });
-      wordSpeech.push({ id: wordId, text: entry.wordSpeech });
-    }
-    units.push({ id: `unit${pad(u + 1, 3)}`, characters: unitChars });
+    for (const entry of unit) unitChars.push(await addCourseEntry(records, entry));
+    records.units.push({ id: `unit${pad(u + 1, 3)}`, characters: unitChars });
   }
+  return records;
+}
 
-  const code = source.code;
+/** Adds one character and its word to the records; gives the character's id. */
+async function addCourseEntry(
+  records: CourseRecords,
+  entry: CourseSource['units'][number][number],
+): Promise<string> {
+  const number = records.characters.length + 1;
+  const charId = `char${pad(number, 3)}`;
+  const wordId = `word${pad(number, 3)}`;
+  const paths = characterPaths(await strokeData(entry.glyph));
+  records.characters.push({
+    id: charId,
+    original: entry.glyph,
+    transcript: entry.transcript,
+    word: wordId,
+    audioFilename: `${charId}.mp3`,
+    originalAudioPath: `${charId}.mp3`,
+    svgPath: paths.svgPath,
+    svgGuidePath: paths.svgGuidePath,
+  });
+  records.words.push({
+    id: wordId,
+    word: entry.word,
+    original: entry.glyph,
+    transcript: entry.wordTranscript,
+    translation: entry.translation,
+    icon: `${wordId}.png`,
+    audioPath: `${wordId}.mp3`,
+  });
+  records.wordPictures.push({ id: wordId, picture: entry.picture });
+  records.charSpeech.push({ id: charId, text: entry.speech });
+  records.wordSpeech.push({ id: wordId, text: entry.wordSpeech });
+  return charId;
+}
+
+/** The course's word pictures: one zip per density. */
+async function courseImagePackages(
+  code: string,
+  wordPictures: CourseRecords['wordPictures'],
+  pictures: PictureCache,
+): Promise<Record<string, ZipPackageEntry>> {
   const images: Record<string, ZipPackageEntry> = {};
   for (const density of DENSITIES) {
     const size = WORD_PICTURE_POINTS * density.scale;
@@ -282,24 +334,32 @@ async function buildCourse(
       path: await writeStorage(`zip/images/${code}/${fileName}`, zip(files)),
     };
   }
+  return images;
+}
 
-  const soundZip = async (kind: string, items: { id: string; text: string }[]) => {
-    const spoken = await inPool(
-      items.map(
-        ({ id, text }) =>
-          () =>
-            speak(text, source.voice, workDir, `${code}-${kind}-${id}`),
-      ),
-    );
-    const files = Object.fromEntries(items.map(({ id }, i) => [`${id}.mp3`, spoken[i]!]));
-    const fileName = `${code}-sound-${kind}.zip`;
-    return { fileName, path: await writeStorage(`zip/sound/${code}/${fileName}`, zip(files)) };
-  };
-  const sound = {
-    chars: await soundZip('chars', charSpeech),
-    words: await soundZip('words', wordSpeech),
-  };
+/** One zip of the course's sounds of one kind (its characters' or its words'). */
+async function courseSoundPackage(
+  source: CourseSource,
+  kind: string,
+  items: Speech[],
+  workDir: string,
+): Promise<ZipPackageEntry> {
+  const code = source.code;
+  const spoken = await inPool(
+    items.map(
+      ({ id, text }) =>
+        () =>
+          speak(text, source.voice, workDir, `${code}-${kind}-${id}`),
+    ),
+  );
+  const files = Object.fromEntries(items.map(({ id }, i) => [`${id}.mp3`, spoken[i]!]));
+  const fileName = `${code}-sound-${kind}.zip`;
+  return { fileName, path: await writeStorage(`zip/sound/${code}/${fileName}`, zip(files)) };
+}
 
+/** The course picture and the flag the language list shows. */
+async function languageListPictures(source: CourseSource, workDir: string) {
+  const code = source.code;
   const glyphPaths = characterPaths(await strokeData(source.courseGlyph));
   const coursePicture = await writeStorage(
     `languages/${code}-course.png`,
@@ -313,43 +373,101 @@ async function buildCourse(
     `languages/${code}-flag.png`,
     await renderPng(svgDocument(FLAGS[code as FlagCode](), 60), workDir, `${code}-flag`),
   );
+  return { coursePicture, flag };
+}
 
-  return {
-    content: { characters: table(characters), words: table(words), units: table(units) },
-    images,
-    sound,
-    pickerEntry: {
-      id: code,
-      name: source.name,
-      totalCharacters: characters.length,
-      hasDictionary: true,
-      flags: { images: { [`${code}_png`]: { icon: flag } } },
-      courses: { images: { [`${code}-course_png`]: { icon: coursePicture } } },
+type DictionarySourceWord = (typeof DICTIONARY_UNITS)[number]['words'][number];
+
+interface DictionaryUnitRecord {
+  id: string;
+  name: string;
+  category: string;
+  words: string[];
+  stamp?: string;
+}
+
+interface DictionaryEntry {
+  unitId: string;
+  wordId: string;
+  source: DictionarySourceWord;
+}
+
+/** What a language's dictionary word shows and what it says. */
+const DICTIONARY_LANGUAGES = {
+  zh: {
+    voice: CHINESE_VOICE,
+    word: (s: DictionarySourceWord) => {
+      const parts = syllables(s.zh, s.zhPinyin);
+      return {
+        original: s.zh,
+        transcript: joinSyllables(parts),
+        speech: parts.map(toneNumber).join(' '),
+      };
     },
-  };
+  },
+  ja: {
+    voice: JAPANESE_VOICE,
+    word: (s: DictionarySourceWord) => ({
+      original: s.ja,
+      transcript: s.jaRomaji,
+      speech: s.jaKana,
+    }),
+  },
+};
+
+/**
+ * A unit's content stamp: a digest of its picture and sound packages, so that it changes
+ * exactly when what a learner downloaded for the unit does.
+ */
+class UnitStamps {
+  private readonly digests = new Map<string, Hash>();
+
+  /** Adds a package of the unit to its digest and gives the package back. */
+  packed(unitId: string, bytes: Uint8Array): Uint8Array {
+    if (!this.digests.has(unitId)) this.digests.set(unitId, createHash('sha256'));
+    this.digests.get(unitId)!.update(bytes);
+    return bytes;
+  }
+
+  stampOf(unitId: string): string {
+    return this.digests.get(unitId)!.digest('hex').slice(0, 16);
+  }
 }
 
 async function buildDictionary(pictures: PictureCache, workDir: string) {
-  const unitRecords: {
-    id: string;
-    name: string;
-    category: string;
-    words: string[];
-    stamp?: string;
-  }[] = [];
-  // A unit's content stamp: a digest of its picture and sound packages, so that it changes
-  // exactly when what a learner downloaded for the unit does.
-  const digests = new Map<string, Hash>();
-  const packed = (unitId: string, bytes: Uint8Array) => {
-    if (!digests.has(unitId)) digests.set(unitId, createHash('sha256'));
-    digests.get(unitId)!.update(bytes);
-    return bytes;
+  const { unitRecords, entries } = dictionaryRecords();
+  const stamps = new UnitStamps();
+  const unitImages = await dictionaryUnitIcons(unitRecords, pictures);
+  const wordImages = await dictionaryWordImages(unitRecords, entries, pictures, stamps);
+  const wordsByLanguage: Record<
+    string,
+    Table<{ id: string; original: string; transcript: string }>
+  > = {};
+  const wordSounds: Record<string, Record<string, ZipPackageEntry>> = {};
+  for (const [code, language] of Object.entries(DICTIONARY_LANGUAGES)) {
+    const words = entries.map((e) => ({ id: e.wordId, ...language.word(e.source) }));
+    wordsByLanguage[code] = table(
+      words.map(({ id, original, transcript }) => ({ id, original, transcript })),
+    );
+    wordSounds[code] = await dictionaryWordSounds(code, language.voice, words, unitRecords, {
+      workDir,
+      stamps,
+    });
+  }
+
+  for (const unit of unitRecords) unit.stamp = stamps.stampOf(unit.id);
+
+  return {
+    units: { ...table(unitRecords), images: unitImages },
+    words: { byId: wordsByLanguage },
+    zip: { images: { words: wordImages }, sound: { words: wordSounds } },
   };
-  const entries: {
-    unitId: string;
-    wordId: string;
-    source: (typeof DICTIONARY_UNITS)[number]['words'][number];
-  }[] = [];
+}
+
+/** Numbers the dictionary's words across its units, in order. */
+function dictionaryRecords() {
+  const unitRecords: DictionaryUnitRecord[] = [];
+  const entries: DictionaryEntry[] = [];
   DICTIONARY_UNITS.forEach((unit, u) => {
     const unitId = `unit${pad(u + 1, 3)}`;
     const ids = unit.words.map((source) => {
@@ -359,8 +477,14 @@ async function buildDictionary(pictures: PictureCache, workDir: string) {
     });
     unitRecords.push({ id: unitId, name: unit.name, category: unit.category, words: ids });
   });
+  return { unitRecords, entries };
+}
 
-  // Unit icons: one zip per density holding "<unitId>@2x.png" and so on.
+/** Unit icons: one zip per density holding "<unitId>@2x.png" and so on. */
+async function dictionaryUnitIcons(
+  unitRecords: DictionaryUnitRecord[],
+  pictures: PictureCache,
+): Promise<Record<string, ZipPackageEntry>> {
   const unitImages: Record<string, ZipPackageEntry> = {};
   for (const density of DENSITIES) {
     const size = DICTIONARY_PICTURE_POINTS * density.scale;
@@ -379,8 +503,16 @@ async function buildDictionary(pictures: PictureCache, workDir: string) {
       path: await writeStorage(`dictionary/units/${fileName}`, zip(files)),
     };
   }
+  return unitImages;
+}
 
-  // Word pictures: one zip per unit and density; the file names always carry the density key.
+/** Word pictures: one zip per unit and density; the file names always carry the density key. */
+async function dictionaryWordImages(
+  unitRecords: DictionaryUnitRecord[],
+  entries: DictionaryEntry[],
+  pictures: PictureCache,
+  stamps: UnitStamps,
+): Promise<Record<string, Record<string, ZipPackageEntry>>> {
   const wordImages: Record<string, Record<string, ZipPackageEntry>> = {};
   for (const unit of unitRecords) {
     wordImages[unit.id] = {};
@@ -396,71 +528,39 @@ async function buildDictionary(pictures: PictureCache, workDir: string) {
         fileName,
         path: await writeStorage(
           `dictionary/words/images/${fileName}`,
-          packed(unit.id, zip(files)),
+          stamps.packed(unit.id, zip(files)),
         ),
       };
     }
   }
+  return wordImages;
+}
 
-  const languages = {
-    zh: {
-      voice: CHINESE_VOICE,
-      word: (s: (typeof entries)[number]['source']) => {
-        const parts = syllables(s.zh, s.zhPinyin);
-        return {
-          original: s.zh,
-          transcript: joinSyllables(parts),
-          speech: parts.map(toneNumber).join(' '),
-        };
-      },
-    },
-    ja: {
-      voice: JAPANESE_VOICE,
-      word: (s: (typeof entries)[number]['source']) => ({
-        original: s.ja,
-        transcript: s.jaRomaji,
-        speech: s.jaKana,
-      }),
-    },
-  };
-
-  const wordsByLanguage: Record<
-    string,
-    Table<{ id: string; original: string; transcript: string }>
-  > = {};
-  const wordSounds: Record<string, Record<string, ZipPackageEntry>> = {};
-  for (const [code, language] of Object.entries(languages)) {
-    const words = entries.map((e) => ({ id: e.wordId, ...language.word(e.source) }));
-    wordsByLanguage[code] = table(
-      words.map(({ id, original, transcript }) => ({ id, original, transcript })),
+/** A language's word sounds: one zip per unit. */
+async function dictionaryWordSounds(
+  code: string,
+  voice: Voice,
+  words: { id: string; speech: string }[],
+  unitRecords: DictionaryUnitRecord[],
+  { workDir, stamps }: { workDir: string; stamps: UnitStamps },
+): Promise<Record<string, ZipPackageEntry>> {
+  const sounds: Record<string, ZipPackageEntry> = {};
+  for (const unit of unitRecords) {
+    const mine = words.filter((word) => unit.words.includes(word.id));
+    const spoken = await inPool(
+      mine.map((word) => () => speak(word.speech, voice, workDir, `dict-${code}-${word.id}`)),
     );
-    wordSounds[code] = {};
-    for (const unit of unitRecords) {
-      const mine = words.filter((word) => unit.words.includes(word.id));
-      const spoken = await inPool(
-        mine.map(
-          (word) => () => speak(word.speech, language.voice, workDir, `dict-${code}-${word.id}`),
-        ),
-      );
-      const files = Object.fromEntries(mine.map((word, i) => [`${word.id}.mp3`, spoken[i]!]));
-      const fileName = `${code}-words_${unit.id}.zip`;
-      wordSounds[code]![`words_${unit.id}`] = {
-        fileName,
-        path: await writeStorage(
-          `dictionary/words/sound/${code}/${fileName}`,
-          packed(unit.id, zip(files)),
-        ),
-      };
-    }
+    const files = Object.fromEntries(mine.map((word, i) => [`${word.id}.mp3`, spoken[i]!]));
+    const fileName = `${code}-words_${unit.id}.zip`;
+    sounds[`words_${unit.id}`] = {
+      fileName,
+      path: await writeStorage(
+        `dictionary/words/sound/${code}/${fileName}`,
+        stamps.packed(unit.id, zip(files)),
+      ),
+    };
   }
-
-  for (const unit of unitRecords) unit.stamp = digests.get(unit.id)!.digest('hex').slice(0, 16);
-
-  return {
-    units: { ...table(unitRecords), images: unitImages },
-    words: { byId: wordsByLanguage },
-    zip: { images: { words: wordImages }, sound: { words: wordSounds } },
-  };
+  return sounds;
 }
 
 async function writeJson(path: string, value: unknown): Promise<void> {

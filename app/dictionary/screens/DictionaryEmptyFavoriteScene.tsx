@@ -1,14 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND } from '../../core/constants';
 import { getLabels } from '../../core/labels';
 import { getStateUserCurrentNativeLangCode } from '../../core/selectors';
 import { useAppSelector } from '../../core/store';
-import { COLOR_BLUE_3A86DF, SIZE_X_LARGE } from '../../core/theme';
-import { BackgroundImage, boldText, PhoneColumn } from '../../core/widgets';
-import { DictionaryDetailHeader } from './DictionaryDetailHeader';
-import { dictionaryScreenStyles } from './dictionaryScreenStyles';
-import { DictionaryTabBar } from './dictionaryTabBar';
+import { SIZE_X_LARGE } from '../../core/theme';
+import { boldText } from '../../core/widgets';
+import { DictionaryFrame } from './DictionaryFrame';
 import { DICTIONARY_PANEL_COLOR } from './DictionaryUnitRow';
 
 export interface DictionaryEmptyFavoriteSceneProps {
@@ -18,17 +15,13 @@ export interface DictionaryEmptyFavoriteSceneProps {
 /** What the favourites box opens while there are none: a word on how to keep some. */
 export function DictionaryEmptyFavoriteScene({ labels }: DictionaryEmptyFavoriteSceneProps) {
   return (
-    <View style={dictionaryScreenStyles.screen} testID="scene-dictionaryEmptyFavorite">
-      <DictionaryDetailHeader title={labels.txtFavorite} color={COLOR_BLUE_3A86DF} />
-      <View style={dictionaryScreenStyles.body}>
-        <BackgroundImage source={LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND} resizeMode="cover">
-          <PhoneColumn style={styles.centre}>
-            <Text style={styles.text}>{labels.txtEmptyFavorite}</Text>
-          </PhoneColumn>
-        </BackgroundImage>
-      </View>
-      <DictionaryTabBar />
-    </View>
+    <DictionaryFrame
+      testID="scene-dictionaryEmptyFavorite"
+      title={labels.txtFavorite}
+      columnStyle={styles.centre}
+    >
+      <Text style={styles.text}>{labels.txtEmptyFavorite}</Text>
+    </DictionaryFrame>
   );
 }
 

@@ -1,17 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND } from '../../core/constants';
-import { COLOR_BLUE_3A86DF } from '../../core/theme';
-import { BackgroundImage, PhoneColumn } from '../../core/widgets';
 import type { DictionaryWordRecord } from '../dictionaryReducer';
-import { DictionaryDetailHeader } from './DictionaryDetailHeader';
-import { dictionaryScreenStyles } from './dictionaryScreenStyles';
 import { DictionaryFavoriteList } from './DictionaryFavoriteList';
 import { filterFavoriteWords } from './dictionaryFilters';
+import { DictionaryFrame, DictionarySearchField } from './DictionaryFrame';
 import { DictionaryMenuBar } from './DictionaryMenuBar';
-import { DictionaryTabBar } from './dictionaryTabBar';
-import { SearchBar } from './SearchBar';
 
 export interface DictionaryFavoriteSceneProps {
   labels: { txtSearch: string; txtFavorite: string };
@@ -42,40 +35,26 @@ export class DictionaryFavoriteScene extends Component<DictionaryFavoriteScenePr
     const { labels, wordList, favoriteList, currentTargetLanguage } = this.props;
     const { searchInput, selectedWordId } = this.state;
     return (
-      <View style={dictionaryScreenStyles.screen} testID="scene-dictionaryFavorite">
-        <DictionaryDetailHeader title={labels.txtFavorite} color={COLOR_BLUE_3A86DF} />
-        <View style={dictionaryScreenStyles.body}>
-          <BackgroundImage source={LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND} resizeMode="cover">
-            <PhoneColumn>
-              <View style={styles.field}>
-                <SearchBar
-                  label={labels.txtSearch}
-                  searchInput={searchInput}
-                  onChangeText={this.onChangeText}
-                  onClearText={this.onClearText}
-                />
-              </View>
-              <DictionaryFavoriteList
-                favoriteList={filterFavoriteWords(favoriteList, searchInput)}
-                selectedWordId={selectedWordId}
-                onWordSelected={this.onWordSelected}
-                processDictionaryFavoriteList={this.props.processDictionaryFavoriteList}
-              />
-              <DictionaryMenuBar
-                language={currentTargetLanguage}
-                selectedWordId={selectedWordId}
-                wordList={wordList}
-                playWord={this.props.playWord}
-              />
-            </PhoneColumn>
-          </BackgroundImage>
-        </View>
-        <DictionaryTabBar />
-      </View>
+      <DictionaryFrame testID="scene-dictionaryFavorite" title={labels.txtFavorite}>
+        <DictionarySearchField
+          label={labels.txtSearch}
+          searchInput={searchInput}
+          onChangeText={this.onChangeText}
+          onClearText={this.onClearText}
+        />
+        <DictionaryFavoriteList
+          favoriteList={filterFavoriteWords(favoriteList, searchInput)}
+          selectedWordId={selectedWordId}
+          onWordSelected={this.onWordSelected}
+          processDictionaryFavoriteList={this.props.processDictionaryFavoriteList}
+        />
+        <DictionaryMenuBar
+          language={currentTargetLanguage}
+          selectedWordId={selectedWordId}
+          wordList={wordList}
+          playWord={this.props.playWord}
+        />
+      </DictionaryFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  field: { padding: 16 },
-});

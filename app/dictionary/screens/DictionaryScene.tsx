@@ -1,14 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BLUE_BUBBLE_IMAGE_BACKGROUND } from '../../core/constants';
 import { getLabels, type LabelSets } from '../../core/labels';
-import { COLOR_BLUE_3A86DF } from '../../core/theme';
-import { BackgroundImage, PhoneColumn } from '../../core/widgets';
 import type { DictionaryUnitGroup, DictionaryUnitRecord } from '../dictionaryReducer';
 import { DictionaryCategory } from './DictionaryCategory';
-import { DictionaryHeader } from './DictionaryHeader';
-import { DictionaryTabBar } from './dictionaryTabBar';
+import { DictionaryFrame } from './DictionaryFrame';
 import { FavoriteComponent } from './FavoriteComponent';
 import { SearchBar } from './SearchBar';
 
@@ -55,28 +51,15 @@ export class DictionaryScene extends Component<DictionarySceneProps> {
   render() {
     const { labels, unitData, currentNativeLangCode, openUnit } = this.props;
     return (
-      <View style={styles.screen} testID="scene-dictionary">
-        <DictionaryHeader title={this.text('txt_dictionary')} color={COLOR_BLUE_3A86DF} />
-        <View style={styles.body}>
-          <BackgroundImage source={BLUE_BUBBLE_IMAGE_BACKGROUND} resizeMode="cover">
-            <PhoneColumn>
-              <DictionaryCategory
-                labels={labels}
-                unitData={unitData}
-                currentNativeLangCode={currentNativeLangCode}
-                header={this.renderTop()}
-                onUnitPress={openUnit}
-              />
-            </PhoneColumn>
-          </BackgroundImage>
-        </View>
-        <DictionaryTabBar />
-      </View>
+      <DictionaryFrame testID="scene-dictionary" title={this.text('txt_dictionary')} isHome>
+        <DictionaryCategory
+          labels={labels}
+          unitData={unitData}
+          currentNativeLangCode={currentNativeLangCode}
+          header={this.renderTop()}
+          onUnitPress={openUnit}
+        />
+      </DictionaryFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_BLUE_3A86DF },
-  body: { flex: 1 },
-});

@@ -1,17 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND } from '../../core/constants';
 import { getLabels, type LabelSets } from '../../core/labels';
-import { COLOR_BLUE_3A86DF } from '../../core/theme';
-import { BackgroundImage, PhoneColumn } from '../../core/widgets';
 import type { DictionaryUnitRecord } from '../dictionaryReducer';
-import { DictionaryDetailHeader } from './DictionaryDetailHeader';
-import { dictionaryScreenStyles } from './dictionaryScreenStyles';
 import { filterDictionaryUnits, type DictionarySearchUnit } from './dictionaryFilters';
+import { DictionaryFrame, DictionarySearchField } from './DictionaryFrame';
 import { DictionarySearchList } from './DictionarySearchList';
-import { DictionaryTabBar } from './dictionaryTabBar';
-import { SearchBar } from './SearchBar';
 
 export interface DictionarySearchSceneProps {
   labels: LabelSets;
@@ -39,29 +32,15 @@ export class DictionarySearchScene extends Component<DictionarySearchSceneProps,
     const search = getLabels(labels, 'txt_search', currentNativeLangCode);
     const found = filterDictionaryUnits(dictionaryCategoryList, this.state.searchInput);
     return (
-      <View style={dictionaryScreenStyles.screen} testID="scene-dictionarySearch">
-        <DictionaryDetailHeader title={search} color={COLOR_BLUE_3A86DF} />
-        <View style={dictionaryScreenStyles.body}>
-          <BackgroundImage source={LIGHT_BLUE_BUBBLE_IMAGE_BACKGROUND} resizeMode="cover">
-            <PhoneColumn>
-              <View style={styles.field}>
-                <SearchBar
-                  label={search}
-                  searchInput={this.state.searchInput}
-                  onChangeText={this.onChangeText}
-                  onClearText={this.onClearText}
-                />
-              </View>
-              <DictionarySearchList contentData={found} onUnitPress={openUnit} />
-            </PhoneColumn>
-          </BackgroundImage>
-        </View>
-        <DictionaryTabBar />
-      </View>
+      <DictionaryFrame testID="scene-dictionarySearch" title={search}>
+        <DictionarySearchField
+          label={search}
+          searchInput={this.state.searchInput}
+          onChangeText={this.onChangeText}
+          onClearText={this.onClearText}
+        />
+        <DictionarySearchList contentData={found} onUnitPress={openUnit} />
+      </DictionaryFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  field: { padding: 16 },
-});
