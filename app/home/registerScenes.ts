@@ -6,7 +6,7 @@ import {
   SETTING_SCENE,
   USER_PROFILE_SCENE,
 } from '../core';
-import { loadReportErrorFaq } from '../lessons';
+import { fetchScreensAhead, loadReportErrorFaq } from '../lessons';
 import { HomeComponent } from './homeScreen';
 import { lazyModal, registerGlobalModals } from './modalsHost';
 
@@ -35,7 +35,13 @@ export function registerHomeScenes(): void {
       'scene-setting',
     ),
   );
-  // The modals come in the first time each is asked to show.
+  // The modals come in the first time each is asked to show, but the reward, which shows
+  // at the end of a perfect lesson, is fetched ahead after the lesson's screens.
+  const Reward = lazyModal(
+    () => import('./reward/Reward').then((m) => m.Reward),
+    'modal-reward',
+    (p) => p.clickCloseReward(),
+  );
   registerGlobalModals({
     ReportErrorFaq: lazyModal(loadReportErrorFaq, 'modal-reportError', (p) => p.clickCloseModal()),
     Rateme: lazyModal(
@@ -43,10 +49,7 @@ export function registerHomeScenes(): void {
       'modal-rateMe',
       (p) => p.clickCloseRateme(),
     ),
-    Reward: lazyModal(
-      () => import('./reward/Reward').then((m) => m.Reward),
-      'modal-reward',
-      (p) => p.clickCloseReward(),
-    ),
+    Reward,
   });
+  fetchScreensAhead(Reward);
 }

@@ -35,3 +35,4 @@ export {
 export { RouterComponent, RouterContainer, type RouterOwnProps } from './RouterComponent';
 export { getStartAttempt, startAgain, useStartAttempt, type StartAttempt } from './startAttempt';
 export { whenRouterReady } from './routerReady';
+export { useSceneCovered, useSceneSelector } from './useSceneSelector';

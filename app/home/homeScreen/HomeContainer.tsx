@@ -6,6 +6,7 @@ import {
   openChooseLanguageScene,
   sceneRouter,
   USER_PROFILE_SCENE,
+  useSceneSelector,
   type SceneProps,
 } from '../../core';
 import {
@@ -17,7 +18,7 @@ import {
   getStateUserGameProgressByLanguageTotalPoints,
   getStateUserIsOnboardingShow,
 } from '../../core/selectors';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
+import { useAppDispatch, type AppDispatch } from '../../core/store';
 import { getBirdLevel, getBirdStatus } from '../../lessons';
 import {
   closeModalOnboarding,
@@ -67,12 +68,13 @@ export function bindHomeActions(dispatch: AppDispatch): HomeActions {
 export function HomeContainer({ reconnectWatch }: { reconnectWatch?: ReconnectWatch }) {
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindHomeActions(dispatch), [dispatch]);
-  const labels = useAppSelector((state) => state.labels);
-  const user = useAppSelector((state) => state.user);
-  const birdCount = useAppSelector((state) => getStateBirdAllIds(state.birds)?.length ?? 0);
-  const courses = useAppSelector((state) => state.courses);
-  const setting = useAppSelector((state) => state.setting);
-  const { unitData, currentUnitIndex } = useAppSelector(selectHomeUnitMap);
+  // Beneath a lesson the home screen is not redrawn for each of the lesson's store changes.
+  const labels = useSceneSelector((state) => state.labels);
+  const user = useSceneSelector((state) => state.user);
+  const birdCount = useSceneSelector((state) => getStateBirdAllIds(state.birds)?.length ?? 0);
+  const courses = useSceneSelector((state) => state.courses);
+  const setting = useSceneSelector((state) => state.setting);
+  const { unitData, currentUnitIndex } = useSceneSelector(selectHomeUnitMap);
 
   const target = getStateUserCurrentTargetLanguage(user) ?? '';
   const totalPoints = getStateUserGameProgressByLanguageTotalPoints(user, target);

@@ -1,7 +1,7 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../../core/router';
+import { lazyScreen, type LazyScreen } from '../../core/router';
 import { COLOR_BLUE, COLOR_WHITE } from '../../core/theme';
 import { RoundButton } from '../../core/widgets';
 
@@ -33,13 +33,13 @@ function ModalFrame({ children }: { children: ReactNode }) {
 /**
  * A modal fetched the first time it is asked to show: until then it draws nothing, then a
  * spinner (or a message and a Retry) in a window of its own until it is in; `close` is how
- * that window is left meanwhile (the modal's own close action).
+ * that window is left meanwhile (the modal's own close action). `preload` fetches it ahead.
  */
 export function lazyModal<P extends { modalVisible: boolean }>(
   load: Load<P>,
   testID: string,
   close?: (props: P) => void,
-): ComponentType<P> {
+): LazyScreen<P> {
   const Screen = lazyScreen(load, testID, ModalFrame);
   function LazyModal(props: P) {
     const [wanted, setWanted] = useState(props.modalVisible);
@@ -52,7 +52,7 @@ export function lazyModal<P extends { modalVisible: boolean }>(
     );
   }
   LazyModal.displayName = `LazyModal(${testID})`;
-  return LazyModal;
+  return Object.assign(LazyModal, { preload: Screen.preload });
 }
 
 const styles = StyleSheet.create({
