@@ -11,13 +11,12 @@ import {
   registerScene,
   type SceneComponent,
 } from '../core';
-import { loadDictionaryDownloadComponent } from './download';
 import { setDictionaryTabBar } from './screens/dictionaryTabBar';
 
-type DictionaryScreen = keyof typeof import('./screens/dictionaryScreens');
+type DictionaryScreen = keyof typeof import('./dictionaryScenes');
 
 const screen = (name: DictionaryScreen) => () =>
-  import('./screens/dictionaryScreens').then((screens) => screens[name] as SceneComponent);
+  import('./dictionaryScenes').then((screens) => screens[name] as SceneComponent);
 
 /**
  * Gives the router the dictionary's scenes, fetched when one first opens, and gives the
@@ -44,6 +43,6 @@ export function registerDictionaryScenes(tabBar: ComponentType): void {
   );
   registerScene(
     DICTIONARY_DOWNLOAD_SCENE,
-    lazyScene(loadDictionaryDownloadComponent, 'scene-dictionaryDownload'),
+    lazyScene(screen('DictionaryDownloadComponent'), 'scene-dictionaryDownload'),
   );
 }

@@ -1,4 +1,4 @@
-// The dictionary's screens, fetched together the first time one of them opens.
+// The dictionary's screens (the download screen joins them in `../dictionaryScenes`).
 export { DictionaryComponent } from './DictionaryComponent';
 export { DictionaryDetailComponent } from './DictionaryDetailComponent';
 export { DictionaryEmptyFavoriteComponent } from './DictionaryEmptyFavoriteScene';
