@@ -7,6 +7,8 @@
 // server's group commit can gather). The server runs in its own process, as
 // `npm run server` runs it (compiled), with the per-socket request budget
 // lifted: it measures what the server can commit, not what it lets one client ask.
+// The CPU the server and the client used meanwhile is printed beside it: a
+// client near a whole core is what limits the rate, not the server.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -125,7 +127,16 @@ async function main(): Promise<void> {
     { built: true },
   );
   try {
+    // What the server and this client used of the machine while the writes ran:
+    // a client near a whole core of its own is what holds the rate back.
+    const clientBefore = process.cpuUsage();
+    const serverBefore = server.cpuMs();
+    const began = performance.now();
     const served = median(await serverRate(server.url));
+    const wallMs = performance.now() - began;
+    const clientUsed = process.cpuUsage(clientBefore);
+    const clientCores = (clientUsed.user + clientUsed.system) / 1000 / wallMs;
+    const serverCores = (server.cpuMs() - serverBefore) / wallMs;
     const single = median(bareRates(dataDir, 1));
     const grouped = median(bareRates(dataDir, WINDOW));
     const f = (rate: number) => `${Math.round(rate).toLocaleString('en')} writes/s`;
@@ -137,6 +148,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  bare better-sqlite3, one commit per write: ${f(single)}; ratio ${(served / single).toFixed(2)}`,
+    );
+    console.log(
+      `  while the server wrote: server process ${serverCores.toFixed(2)} cores (all its threads), this client ${clientCores.toFixed(2)} cores`,
     );
   } finally {
     await server.stop();
