@@ -1,5 +1,5 @@
 /** Requests this thread handles in one turn of its event loop, all sockets together. */
-export const REQUESTS_PER_TURN = 64;
+export const REQUESTS_PER_TURN = 128;
 
 /**
  * The thread's share of request handling per turn of its event loop. A
