@@ -5,6 +5,7 @@ import { canRead, type Caller } from './accessRules';
 import type { Session } from './accounts';
 import { AnswerQueue, type Corkable } from './answerQueue';
 import { childDigest } from './messages/childDigest';
+import { handlingTurns } from './handlingTurns';
 import { isId } from './messages/messageFields';
 import { messageHandlerFor } from './messages/messageHandlerFor';
 import type { ConnectionContext, Message, MessageScope } from './messages/messageScope';
@@ -26,7 +27,8 @@ const MAX_WAITING = 10000;
  * socket gets a bounded share of the server: when it has too many requests
  * unanswered, too much unsent or has spent its requests for the second, the
  * server stops reading it until that is over. A client that floods slows
- * only itself.
+ * only itself. Requests are handled within the thread's share of each turn of
+ * the event loop (see handlingTurns); what is past it waits for the next turn.
  */
 export class ClientConnection implements MessageScope {
   readonly caller: Caller = { uid: null };
@@ -39,6 +41,7 @@ export class ClientConnection implements MessageScope {
   private closed = false;
   private paused = false;
   private refill: NodeJS.Timeout | null = null;
+  private readonly resume = () => this.drain();
 
   constructor(
     private readonly socket: WebSocket,
@@ -47,6 +50,8 @@ export class ClientConnection implements MessageScope {
     readonly address = 'unknown',
     /** The socket's stream, so the answers of one batch go out in one write. */
     stream?: Corkable,
+    /** The share of each turn of the event loop this socket's requests draw from. */
+    private readonly turns = handlingTurns,
   ) {
     this.out = new AnswerQueue(socket, ctx.commits, stream, () => this.drain());
     this.budget = new RequestBudget(ctx.guard.limits.socketRequestsPerSecond);
@@ -92,8 +97,14 @@ export class ClientConnection implements MessageScope {
     if (this.draining) return;
     this.draining = true;
     try {
-      while (!this.busy && !this.closed && this.waiting.length > 0 && this.mayHandle())
+      while (!this.busy && !this.closed && this.waiting.length > 0) {
+        if (!this.turns.take()) {
+          this.turns.resumeLater(this.resume);
+          break;
+        }
+        if (!this.mayHandle()) break;
         this.handle(this.waiting.shift()!);
+      }
     } finally {
       this.draining = false;
     }

@@ -78,3 +78,40 @@ test('50 clients writing and listening at once: every write is kept and every li
   const total = clients.reduce((n, c) => n + c.acked, 0);
   expect(total).toBeGreaterThan(CLIENTS);
 }, 30000);
+
+test('a burst of writes and reads in one socket write, far past what one turn handles: each answered in order, each read sees the writes before it', async () => {
+  const socket = new WebSocket(t.server.url.replace('http', 'ws') + SOCKET_PATH);
+  await new Promise((resolve) => socket.once('open', resolve));
+  const answers: { id: number; ok?: boolean; value?: unknown }[] = [];
+  socket.on('message', (d) => answers.push(JSON.parse(d.toString())));
+  const answered = (count: number) =>
+    new Promise<void>((resolve) => {
+      const check = () => (answers.length >= count ? resolve() : setTimeout(check, 10));
+      check();
+    });
+  socket.send(JSON.stringify({ id: 0, op: 'auth.anonymous' }));
+  await answered(1);
+  const uid = (answers[0] as unknown as { user: { uid: string } }).user.uid;
+
+  // The requests leave in one write, so the server reads them in one go.
+  const stream = (socket as unknown as { _socket: import('node:net').Socket })._socket;
+  const expected: { id: number; value?: unknown }[] = [];
+  const last: Record<string, number> = {};
+  stream.cork();
+  for (let i = 0; i < 1500; i++) {
+    const path = `users/${uid}/burst/w${i % 7}`;
+    socket.send(JSON.stringify({ id: expected.length + 1, op: 'set', path, value: i }));
+    expected.push({ id: expected.length + 1 });
+    last[`w${i % 7}`] = i;
+    if (i % 50 === 49) {
+      socket.send(JSON.stringify({ id: expected.length + 1, op: 'get', path }));
+      expected.push({ id: expected.length + 1, value: i });
+    }
+  }
+  stream.uncork();
+  await answered(1 + expected.length);
+
+  expect(answers.slice(1)).toEqual(expected.map((e) => ({ ...e, ok: true })));
+  expect(t.server.admin.get(`users/${uid}/burst`)).toEqual(last);
+  socket.close();
+}, 30000);
