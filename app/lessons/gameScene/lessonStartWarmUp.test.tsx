@@ -14,16 +14,24 @@ import { WritingWarmUpContainer } from '../writing';
 import { LessonStartWarmUp } from './LessonStartWarmUp';
 import { createScreenStore, layoutCanvas, renderWithStore } from './testing/screenFixture';
 
-// The idle moments the warm-up waits for, run when the test says.
-const idleTasks: { run: () => void; cancelled: boolean }[] = [];
-jest.mock('./whenIdle', () => ({
-  whenIdle: (run: () => void) => {
+// The moments the warm-up waits for (just after a paint, an idle moment), run when the test says.
+type Task = { run: () => void; cancelled: boolean };
+const mockPaintTasks: Task[] = [];
+const mockIdleTasks: Task[] = [];
+function mockQueueIn(tasks: Task[]) {
+  return (run: () => void) => {
     const task = { run, cancelled: false };
-    idleTasks.push(task);
+    tasks.push(task);
     return () => {
       task.cancelled = true;
     };
-  },
+  };
+}
+jest.mock('./afterNextPaint', () => ({
+  afterNextPaint: (run: () => void) => mockQueueIn(mockPaintTasks)(run),
+}));
+jest.mock('./whenIdle', () => ({
+  whenIdle: (run: () => void) => mockQueueIn(mockIdleTasks)(run),
 }));
 // On a device nothing is drawn ahead; here the frame shows what it holds, to be looked at.
 jest.mock('./WarmUpFrame', () => {
@@ -44,18 +52,21 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
 });
 
 beforeEach(() => {
-  idleTasks.length = 0;
+  mockPaintTasks.length = 0;
+  mockIdleTasks.length = 0;
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
-/** Runs the idle tasks waiting now (not those they queue). */
-function idle(): void {
-  const due = idleTasks.splice(0);
+/** Runs the tasks waiting now in `tasks` (not those they queue). */
+function runAll(tasks: Task[]): void {
+  const due = tasks.splice(0);
   act(() => {
     for (const task of due) if (!task.cancelled) task.run();
   });
 }
+const painted = () => runAll(mockPaintTasks);
+const idle = () => runAll(mockIdleTasks);
 
 /** The learner looks at the flashcards of a unit of `count` characters. */
 function openedUnit(count: number): { store: AppStore; ids: string[] } {
@@ -91,23 +102,26 @@ describe('the lesson opening', () => {
 });
 
 describe('the first game drawn ahead of the lesson', () => {
-  it("draws the first game's screen once in an idle moment and drops it in the next, changing nothing", () => {
+  it("draws the first game's screen once the flashcards are painted and drops it when idle, changing nothing", () => {
     const { store, ids } = openedUnit(3);
     const before = store.getState();
     const notify = jest.spyOn(crashReporter, 'notify');
     renderWithStore(store, warmUp);
+    idle();
     expect(screen.queryByTestId('warm-up-frame')).toBeNull();
 
-    idle();
+    painted();
     expect(screen.getByTestId('warm-up-frame')).toBeOnTheScreen();
     expect(screen.getByTestId(`writing-PRACTISE-${ids[0]}`)).toBeOnTheScreen();
     // Laid out as the game will be, the character's strokes are drawn (and so prepared).
     layoutCanvas();
     expect(screen.UNSAFE_queryAllByType(Path).length).toBeGreaterThan(0);
 
+    painted();
     idle();
     expect(screen.queryByTestId('warm-up-frame')).toBeNull();
-    expect(idleTasks).toHaveLength(0);
+    // Drawn once: nothing more waits.
+    expect([...mockPaintTasks, ...mockIdleTasks]).toHaveLength(0);
     // Nothing was credited, moved, played or reported.
     expect(store.getState()).toBe(before);
     expect(playCharacterAudio).not.toHaveBeenCalled();
@@ -118,7 +132,8 @@ describe('the first game drawn ahead of the lesson', () => {
     const { store } = openedUnit(3);
     const view = renderWithStore(store, warmUp);
     view.unmount();
-    expect(idleTasks.every((task) => task.cancelled)).toBe(true);
+    expect(mockPaintTasks.length).toBeGreaterThan(0);
+    expect(mockPaintTasks.every((task) => task.cancelled)).toBe(true);
   });
 
   it.each<[string, (store: AppStore) => void, number]>([
@@ -128,6 +143,7 @@ describe('the first game drawn ahead of the lesson', () => {
     const { store } = openedUnit(count);
     arrange(store);
     renderWithStore(store, warmUp);
+    painted();
     idle();
     expect(screen.queryByTestId('warm-up-frame')).toBeNull();
   });
