@@ -117,6 +117,19 @@ function scriptFor(count: number): readonly ScriptRow[] {
   return [...OPENING, ...THREE_TAIL];
 }
 
+/**
+ * The first game of a unit's lesson, the same whatever the random draws: the practise of
+ * its first character. Nothing for a unit too small to be played.
+ */
+export function getLessonOpening(
+  charIds: readonly string[],
+): { gameMode: WritingGameStep['gameMode']; charId: string } | undefined {
+  const first = OPENING[0];
+  if (charIds.length < MIN_LESSON_CHARACTERS || !first || !('subject' in first)) return undefined;
+  if ('candidates' in first) return undefined;
+  return { gameMode: first.mode, charId: charIds[first.subject] as string };
+}
+
 const isWordGame = (mode: string): boolean => mode === QUIZ_WORD || mode === MATCHING_WORD;
 
 export type LessonOrder = {

@@ -1,18 +1,17 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { getStateUserCurrentTargetLanguage } from '../../core/selectors';
 import { playCharacterAudio } from '../../core/sound';
 import type { AppDispatch, AppState } from '../../core/store';
-import { COLOR_WHITE } from '../../core/theme';
-import { PHONE_COLUMN_MAX_WIDTH } from '../../core/widgets';
 import { DEFAULT_CHARACTER_ID, PRACTISE, RESULT, TEST_OUT } from '../constants';
 import { getStepCharId } from '../gameOrder';
 import { getGameMode } from '../levels';
 import { crashReporter } from '../../platform';
 import { getCurrentUnitPosition, goToNextGame, onFinishLesson } from '../gameFlow';
+import { gameFrameStyles } from './gameFrameStyles';
 import { getGameScreen } from './gameScreenRegistry';
 
 export interface GameSceneControllerProps {
@@ -131,7 +130,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 /** The game scene connected to the running game order. */
 export const GameSceneContainer = connect(mapState, mapDispatch)(GameSceneController);
 
-const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: COLOR_WHITE },
-  entry: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
-});
+const styles = gameFrameStyles;

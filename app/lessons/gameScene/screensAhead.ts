@@ -1,12 +1,11 @@
 import { whenFirstScreenShown } from '../../platform';
+import { whenIdle } from './whenIdle';
 
 /** A lazily fetched screen. */
 interface Ahead {
   preload(): Promise<unknown>;
 }
 
-/** How long a fetch waits for an idle moment before it goes anyway. */
-const IDLE_WAIT_MS = 2000;
 /**
  * How long after the first screen the first fetch waits: the screen a start leads to (the
  * home screen after a reload, say) is drawn before, not beside, the scripts ahead.
@@ -15,14 +14,6 @@ export const AHEAD_DELAY_MS = 1000;
 
 const queued: Ahead[] = [];
 let armed = false;
-
-type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-}
 
 function fetchNext(): void {
   const next = queued.shift();

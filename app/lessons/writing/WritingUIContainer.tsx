@@ -31,9 +31,9 @@ export interface WritingUIOwnProps {
   gameMode: string;
 }
 
-const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
+/** What the writing screen of `charId` in `gameMode` shows, from the store. */
+export function writingScreenState(state: AppState, gameMode: string, charId: string) {
   const { gameUI } = state;
-  const charId = getStepCharId(gameUI.gameOrder[gameUI.orderIndex]) ?? DEFAULT_CHARACTER_ID;
   const language = getStateUserCurrentTargetLanguage(state.user) ?? '';
   const writingCharacter = getCharacterData(state, charId);
   const currentNativeLangCode = getStateUserCurrentNativeLangCode(state.user);
@@ -52,6 +52,12 @@ const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
     labels: state.labels,
     modalTitleScene: getLabels(state.labels, 'modal_title_close_game', currentNativeLangCode),
   };
+}
+
+const mapState = (state: AppState, { gameMode }: WritingUIOwnProps) => {
+  const { gameUI } = state;
+  const charId = getStepCharId(gameUI.gameOrder[gameUI.orderIndex]) ?? DEFAULT_CHARACTER_ID;
+  return writingScreenState(state, gameMode, charId);
 };
 
 /**

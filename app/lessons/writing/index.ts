@@ -6,3 +6,4 @@ export * from './WritingCanvasHolders';
 export * from './ButtonAnimateArrowWriting';
 export * from './WritingUI';
 export * from './WritingUIContainer';
+export * from './WritingWarmUp';
