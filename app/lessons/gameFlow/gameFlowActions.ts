@@ -10,6 +10,7 @@ import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder/gameStep';
 import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
+import { getCurrentUnitPosition } from './courseLookups';
 import { getGameLoader } from './gameLoaders';
 import {
   openGameScene,
@@ -47,8 +48,10 @@ export function updateGameProgressScore(
 /**
  * Moves to the next entry of the game order: prepares its game through the loader its
  * module registered, and opens the game scene anew between two games of the handwriting
- * modes so the writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
- * on Next cannot skip the lesson's end. Resolves whether the order moved.
+ * modes so the writing canvas starts clean. Moving onto a lesson's closing entry ends the
+ * lesson at once, so the game scene is replaced by the result in the same render rather than
+ * drawn empty first. Nothing moves past the closing entry, so a late second tap on Next
+ * cannot skip the lesson's end. Resolves whether the order moved.
  */
 export function goToNextGame(): AppThunk<boolean> {
   return (dispatch, getState) => {
@@ -68,6 +71,10 @@ export function goToNextGame(): AppThunk<boolean> {
     const transition = getSceneTransition(current, next);
     if (transition === 'reset') resetToGameScene();
     else if (transition === 'replace') openGameScene();
+    const kind = gameUI.gameMode;
+    if (next === RESULT && kind !== TEST_OUT) {
+      dispatch(onFinishLesson(getCurrentUnitPosition(getState()), kind));
+    }
     return true;
   };
 }
