@@ -32,7 +32,7 @@ export const DisplayResult = memo(function DisplayResult({
         <Image
           source={RESULT_TOP_CURVE}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.curve}
           {...DECORATIVE}
         />
       ) : null}
@@ -52,6 +52,8 @@ export const DisplayResult = memo(function DisplayResult({
 
 const styles = StyleSheet.create({
   top: { height: '40%', minHeight: 190, width: '100%' },
+  // The picture's own size is only a default: the curve is stretched over the whole top.
+  curve: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 24 },
   bird: { height: 130, width: 130 },
   points: {
