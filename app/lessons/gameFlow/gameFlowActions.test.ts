@@ -229,11 +229,10 @@ describe('the lesson end', () => {
     });
     // One result: the unlock, the scores and the points together.
     expect(saveProgressResult).toHaveBeenCalledTimes(1);
-    expect(saveProgressResult).toHaveBeenCalledWith({
-      lowestLockedUnitIndex: 1,
-      scores: store.getState().gameUI.progress,
-      points: 840,
-    });
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      { lowestLockedUnitIndex: 1, scores: store.getState().gameUI.progress, points: 840 },
+      expect.any(Function),
+    );
     expect(updateUserLowestLockedUnitIndex).not.toHaveBeenCalled();
     expect(openResultScene).toHaveBeenCalledTimes(1);
   });
@@ -248,6 +247,7 @@ describe('the lesson end', () => {
     expect(saveProgressResult).toHaveBeenCalledTimes(1);
     expect(saveProgressResult).toHaveBeenCalledWith(
       expect.objectContaining({ lowestLockedUnitIndex: 1 }),
+      expect.any(Function),
     );
     expect(openResultScene).toHaveBeenCalledTimes(1);
     // The game scene asking at the closing entry afterwards ends nothing more.
@@ -268,7 +268,10 @@ describe('the lesson end', () => {
     const store = startedLesson();
     playToTheEnd(store, 1);
     store.dispatch(onFinishLesson(0, 'NORMAL_GAME'));
-    expect(saveProgressResult).toHaveBeenCalledWith(expect.objectContaining({ points: 410 }));
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      expect.objectContaining({ points: 410 }),
+      expect.any(Function),
+    );
   });
 
   it('runs again for a replayed lesson, and never before the closing entry', () => {

@@ -10,6 +10,7 @@ import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder/gameStep';
 import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
+import { afterPaint } from '../result/afterPaint';
 import { getCurrentUnitPosition } from './courseLookups';
 import { getGameLoader } from './gameLoaders';
 import {
@@ -103,6 +104,9 @@ export function updateTestOutLowestLockedUnitIndex(
   return (dispatch) => dispatch(updateUserLowestLockedUnitIndex(testOutIndex));
 }
 
+/** Runs `run` once the frame that shows the result is painted. */
+const afterResultShown = (run: () => void) => void afterPaint(run);
+
 // The orders whose lesson end has run. An order is a new list every time a lesson is
 // built, so a replay ends again while a re-render of the same closing entry does not.
 const endedOrders = new WeakSet<readonly GameStep[]>();
@@ -133,8 +137,11 @@ export function onFinishLesson(
     const stored = getStateUserGameProgressLowestLockedUnitIndex(user, language ?? '');
     const lowestLockedUnitIndex = getLowestLockedUnitAfterLesson(unitPosition, stored);
     if (gameKind === NORMAL_GAME) {
-      // The unlock, the scores and the points are one result, in the store at once.
-      void dispatch(saveProgressResult({ lowestLockedUnitIndex, scores: progress, points }));
+      // The unlock, the scores and the points are one result, in the store at once; it is
+      // queued for the back end (and kept on the device) once the result is on screen.
+      void dispatch(
+        saveProgressResult({ lowestLockedUnitIndex, scores: progress, points }, afterResultShown),
+      );
       openResultScene();
     } else {
       void dispatch(updateUserLowestLockedUnitIndex(lowestLockedUnitIndex));
