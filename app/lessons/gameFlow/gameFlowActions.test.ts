@@ -229,20 +229,49 @@ describe('the lesson end', () => {
     });
     // One result: the unlock, the scores and the points together.
     expect(saveProgressResult).toHaveBeenCalledTimes(1);
-    expect(saveProgressResult).toHaveBeenCalledWith({
-      lowestLockedUnitIndex: 1,
-      scores: store.getState().gameUI.progress,
-      points: 840,
-    });
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      { lowestLockedUnitIndex: 1, scores: store.getState().gameUI.progress, points: 840 },
+      expect.any(Function),
+    );
     expect(updateUserLowestLockedUnitIndex).not.toHaveBeenCalled();
     expect(openResultScene).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the lesson as Next moves onto the closing entry, once, and a test-out not there', () => {
+    const replay = startedLesson({ lowestLockedUnitIndex: 0 });
+    // On the last game, whose Next moves onto the closing entry.
+    const last = replay.getState().gameUI.gameOrder.length - 2;
+    for (let i = 0; i < last; i += 1) replay.dispatch(advanceGameOrder());
+    expect(saveProgressResult).not.toHaveBeenCalled();
+    expect(replay.dispatch(goToNextGame())).toBe(true);
+    expect(saveProgressResult).toHaveBeenCalledTimes(1);
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      expect.objectContaining({ lowestLockedUnitIndex: 1 }),
+      expect.any(Function),
+    );
+    expect(openResultScene).toHaveBeenCalledTimes(1);
+    // The game scene asking at the closing entry afterwards ends nothing more.
+    expect(replay.dispatch(onFinishLesson(0, 'NORMAL_GAME'))).toBe(false);
+    expect(openResultScene).toHaveBeenCalledTimes(1);
+
+    const testOut = createLessonStore();
+    const ids = Array.from({ length: 10 }, (_, i) => `c${i + 1}`);
+    testOut.dispatch(loadGameOrderedTestOut(ids, 5, 'testout001', '', ids));
+    const steps = testOut.getState().gameUI.gameOrder.length;
+    for (let i = 0; i < steps - 1; i += 1) testOut.dispatch(goToNextGame());
+    expect(testOut.getState().gameUI.orderIndex).toBe(steps - 1);
+    expect(updateUserLowestLockedUnitIndex).not.toHaveBeenCalled();
+    expect(saveProgressResult).toHaveBeenCalledTimes(1);
   });
 
   it('stores a lesson with a wrong answer as it is', () => {
     const store = startedLesson();
     playToTheEnd(store, 1);
     store.dispatch(onFinishLesson(0, 'NORMAL_GAME'));
-    expect(saveProgressResult).toHaveBeenCalledWith(expect.objectContaining({ points: 410 }));
+    expect(saveProgressResult).toHaveBeenCalledWith(
+      expect.objectContaining({ points: 410 }),
+      expect.any(Function),
+    );
   });
 
   it('runs again for a replayed lesson, and never before the closing entry', () => {

@@ -10,6 +10,8 @@ import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder/gameStep';
 import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
+import { afterPaint } from '../result/afterPaint';
+import { getCurrentUnitPosition } from './courseLookups';
 import { getGameLoader } from './gameLoaders';
 import {
   openGameScene,
@@ -47,8 +49,10 @@ export function updateGameProgressScore(
 /**
  * Moves to the next entry of the game order: prepares its game through the loader its
  * module registered, and opens the game scene anew between two games of the handwriting
- * modes so the writing canvas starts clean. Nothing moves past the closing entry, so a late second tap
- * on Next cannot skip the lesson's end. Resolves whether the order moved.
+ * modes so the writing canvas starts clean. Moving onto a lesson's closing entry ends the
+ * lesson at once, so the game scene is replaced by the result in the same render rather than
+ * drawn empty first. Nothing moves past the closing entry, so a late second tap on Next
+ * cannot skip the lesson's end. Resolves whether the order moved.
  */
 export function goToNextGame(): AppThunk<boolean> {
   return (dispatch, getState) => {
@@ -68,6 +72,10 @@ export function goToNextGame(): AppThunk<boolean> {
     const transition = getSceneTransition(current, next);
     if (transition === 'reset') resetToGameScene();
     else if (transition === 'replace') openGameScene();
+    const kind = gameUI.gameMode;
+    if (next === RESULT && kind !== TEST_OUT) {
+      dispatch(onFinishLesson(getCurrentUnitPosition(getState()), kind));
+    }
     return true;
   };
 }
@@ -95,6 +103,9 @@ export function updateTestOutLowestLockedUnitIndex(
 ): AppThunk<Promise<boolean>> {
   return (dispatch) => dispatch(updateUserLowestLockedUnitIndex(testOutIndex));
 }
+
+/** Runs `run` once the frame that shows the result is painted. */
+const afterResultShown = (run: () => void) => void afterPaint(run);
 
 // The orders whose lesson end has run. An order is a new list every time a lesson is
 // built, so a replay ends again while a re-render of the same closing entry does not.
@@ -126,8 +137,11 @@ export function onFinishLesson(
     const stored = getStateUserGameProgressLowestLockedUnitIndex(user, language ?? '');
     const lowestLockedUnitIndex = getLowestLockedUnitAfterLesson(unitPosition, stored);
     if (gameKind === NORMAL_GAME) {
-      // The unlock, the scores and the points are one result, in the store at once.
-      void dispatch(saveProgressResult({ lowestLockedUnitIndex, scores: progress, points }));
+      // The unlock, the scores and the points are one result, in the store at once; it is
+      // queued for the back end (and kept on the device) once the result is on screen.
+      void dispatch(
+        saveProgressResult({ lowestLockedUnitIndex, scores: progress, points }, afterResultShown),
+      );
       openResultScene();
     } else {
       void dispatch(updateUserLowestLockedUnitIndex(lowestLockedUnitIndex));

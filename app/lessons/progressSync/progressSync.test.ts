@@ -154,6 +154,27 @@ describe('adding a lesson to the stored progress', () => {
     expect(seen[0]).toMatchObject({ lowestLockedUnitIndex: 1, totalPoints: 140 });
   });
 
+  it('shows a result put off a moment in the store at once, and queues and sends it when the moment comes', async () => {
+    const store = await learner({ characters: 3, totalPoints: 100 });
+    let later: (() => void) | undefined;
+    const synced = store.dispatch(
+      saveProgressResult({ scores: lesson({ c1: 10 }), points: 40 }, (run) => {
+        later = run;
+      }),
+    );
+    const inStore = () => getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE);
+    expect(inStore()?.totalPoints).toBe(140);
+    expect(store.getState().pendingProgress.queue).toEqual([]);
+
+    later?.();
+    expect(store.getState().pendingProgress.queue).toEqual([
+      expect.objectContaining({ points: 40, scores: lesson({ c1: 10 }) }),
+    ]);
+    await expect(synced).resolves.toBe(true);
+    expect((await readStored()).totalPoints).toBe(140);
+    expect(store.getState().pendingProgress.queue).toEqual([]);
+  });
+
   it('takes the lesson into the store at once, and gives up and reports a write the back end refuses', async () => {
     const store = await learner({ characters: 3, totalPoints: 100 });
     // A character id the database cannot take as a key.

@@ -78,11 +78,20 @@ function raisableIndex(state: AppState, wanted: number | undefined): number | un
     : undefined;
 }
 
+/** Runs the queueing and sending of a result: at once, or a moment later (after a paint). */
+export type ResultQueueing = (run: () => void) => void;
+
+const atOnce: ResultQueueing = (run) => run();
+
 /**
  * Takes a lesson's or a test-out's result: into the store at once, then on its way to the
- * learner's node. Resolves whether the node has it (false offline: it is sent later).
+ * learner's node, which `queueing` may put off a moment (the lesson end waits until the
+ * result is on screen). Resolves whether the node has it (false offline: it is sent later).
  */
-export function saveProgressResult(result: ProgressResult): AppThunk<Promise<boolean>> {
+export function saveProgressResult(
+  result: ProgressResult,
+  queueing: ResultQueueing = atOnce,
+): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const state = getState();
     const uid = getStateUserId(state.user) || undefined;
@@ -107,10 +116,12 @@ export function saveProgressResult(result: ProgressResult): AppThunk<Promise<boo
       ...(taken.scores && { scores: { ...taken.scores } }),
       ...(taken.points !== undefined && { points: taken.points }),
     };
-    dispatch(makeAction(QUEUE_PROGRESS_RESULT, { result: pending }));
-    return dispatch(sendPendingProgress()).then(
-      (refused) => !isPending(getState(), pending.id) && !refused.has(pending.id),
-    );
+    return new Promise<ReadonlySet<string>>((resolve) =>
+      queueing(() => {
+        dispatch(makeAction(QUEUE_PROGRESS_RESULT, { result: pending }));
+        resolve(dispatch(sendPendingProgress()));
+      }),
+    ).then((refused) => !isPending(getState(), pending.id) && !refused.has(pending.id));
   };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { RESULT_NEXT, RESULT_REPLAY, RESULT_SHARE } from '../../assets/resultPictures';
@@ -10,6 +11,8 @@ export interface FooterResultProps {
   replayLabel: string;
   nextLabel: string;
   shareLabel: string;
+  /** False for the screen's first frame: the buttons' pictures come in once it is painted. */
+  picturesShown: boolean;
 }
 
 interface PictureButtonProps {
@@ -18,9 +21,18 @@ interface PictureButtonProps {
   label: string;
   testID: string;
   onPress(): void;
+  picturesShown: boolean;
 }
 
-function PictureButton({ source, size, label, testID, onPress }: PictureButtonProps) {
+function PictureButton({
+  source,
+  size,
+  label,
+  testID,
+  onPress,
+  picturesShown,
+}: PictureButtonProps) {
+  const box = { width: size, height: size };
   return (
     <Pressable
       role="button"
@@ -30,13 +42,17 @@ function PictureButton({ source, size, label, testID, onPress }: PictureButtonPr
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      {picturesShown ? (
+        <Image source={source} style={box} resizeMode="contain" />
+      ) : (
+        <View style={box} />
+      )}
     </Pressable>
   );
 }
 
 /** The result's three picture buttons: play again, next unit and share. */
-export function FooterResult(p: FooterResultProps) {
+export const FooterResult = memo(function FooterResult(p: FooterResultProps) {
   return (
     <View style={styles.row}>
       <PictureButton
@@ -44,6 +60,7 @@ export function FooterResult(p: FooterResultProps) {
         size={56}
         label={p.replayLabel}
         testID="result_replay"
+        picturesShown={p.picturesShown}
         onPress={p.replayGames}
       />
       <PictureButton
@@ -51,6 +68,7 @@ export function FooterResult(p: FooterResultProps) {
         size={72}
         label={p.nextLabel}
         testID="result_screen"
+        picturesShown={p.picturesShown}
         onPress={p.nextUnit}
       />
       <PictureButton
@@ -58,11 +76,12 @@ export function FooterResult(p: FooterResultProps) {
         size={56}
         label={p.shareLabel}
         testID="result_share"
+        picturesShown={p.picturesShown}
         onPress={p.shareResult}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { createElement } from 'react';
-import { connect } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 import type { View } from 'react-native';
 
 import { getLabelWithParameters } from '../../core/labels';
@@ -22,12 +22,13 @@ import {
   getResultBirdLevel,
   nextUnit,
   replayGames,
+  type ResultCharacter,
 } from './resultActions';
 import { ResultScreen } from './ResultScreen';
 import { shareResult } from './shareResult';
 
-/** The unit's characters with their lilies; a new list only when the records or scores change. */
-const selectResultChar = createSelector(
+/** The unit's characters with their lilies, recomputed when the records or scores change. */
+const selectResultCharFresh = createSelector(
   [
     (state: AppState) => state.flashcardUI.charFlashcard,
     (state: AppState) => state.user,
@@ -48,6 +49,21 @@ const selectResultChar = createSelector(
     return createResultCharacterObject(list, lilies);
   },
 );
+
+const sameCharacters = (a: readonly ResultCharacter[], b: readonly ResultCharacter[]) =>
+  a.length === b.length && a.every((character, i) => shallowEqual(character, b[i]));
+
+let lastResultChar: readonly ResultCharacter[] = [];
+
+/**
+ * The unit's characters with their lilies: the same list for as long as what it holds is the
+ * same, so the back end's copy of the progress arriving after the lesson draws nothing again.
+ */
+function selectResultChar(state: AppState): readonly ResultCharacter[] {
+  const fresh = selectResultCharFresh(state);
+  if (fresh !== lastResultChar && !sameCharacters(fresh, lastResultChar)) lastResultChar = fresh;
+  return lastResultChar;
+}
 
 const mapState = (state: AppState) => {
   const { gameUI, labels } = state;

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ResultScreen, type ResultScreenProps } from './ResultScreen';
 
@@ -67,4 +68,34 @@ describe('the result screen', () => {
       expect(actions.playFinishSound).toHaveBeenCalledTimes(sounds);
     },
   );
+
+  it('draws the texts and buttons first and the pictures once that frame is painted, in places kept for them', () => {
+    jest.useFakeTimers();
+    try {
+      open({});
+      const size = (element: { props: { style?: unknown } }) => {
+        const { width, height } = StyleSheet.flatten(element.props.style as ViewStyle);
+        return { width, height };
+      };
+      const lilyPlaces = () =>
+        ['a', 'b', 'c'].map((id) =>
+          size(screen.getByTestId(`result_char_${id}`).children[1] as never),
+        );
+      const pictureCount = () => screen.UNSAFE_queryAllByType(Image).length;
+      expect(pictureCount()).toBe(0);
+      expect(screen.getByTestId('result_screen')).toBeTruthy();
+      const kept = lilyPlaces();
+      expect(kept).toEqual(Array(3).fill({ width: 42, height: 42 }));
+
+      act(() => jest.advanceTimersByTime(100));
+      // The curve, the bird, the three lilies and the three buttons' pictures.
+      expect(pictureCount()).toBe(8);
+      const lilies = screen.UNSAFE_queryAllByType(Image).filter((p) => size(p).width === 42);
+      expect(lilies.map(size)).toEqual(kept);
+    } finally {
+      // Unmounted while the timers are still fake, so nothing waits on them afterwards.
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef, memo, PureComponent } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getLabels, type LabelSets } from '../../core/labels';
@@ -13,6 +13,7 @@ import { boldText, DECORATIVE, PhoneColumn } from '../../core/widgets';
 import { EATING, HAPPY, SAD } from '../constants';
 import { getLillyPath } from '../levels';
 import { DisplayResult } from './DisplayResult';
+import { afterPaint } from './afterPaint';
 import { FooterResult } from './FooterResult';
 import type { ResultCharacter } from './resultActions';
 
@@ -45,14 +46,61 @@ const BUTTON_TEXTS: Readonly<Record<string, string>> = {
   result_btn_share: 'Share the result',
 };
 
-/** The lesson's result: the bird and points, the mood, the unit's lilies and three buttons. */
-export class ResultScreen extends Component<ResultScreenProps> {
+interface CharacterGridProps {
+  resultChar: readonly ResultCharacter[];
+  picturesShown: boolean;
+}
+
+/** The unit's characters, each with its lily (its place kept empty until `picturesShown`). */
+const CharacterGrid = memo(function CharacterGrid({
+  resultChar,
+  picturesShown,
+}: CharacterGridProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.grid} style={styles.gridBox}>
+      {resultChar.map((character) => {
+        const lily = getLillyPath(character.image);
+        return (
+          <View key={character.id} style={styles.cell} testID={`result_char_${character.id}`}>
+            <Text style={styles.glyph}>{character.original}</Text>
+            {lily && picturesShown ? (
+              <Image source={lily} style={styles.lily} {...DECORATIVE} />
+            ) : lily ? (
+              <View style={styles.lily} />
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+interface ResultScreenState {
+  /** The pictures come in once the first frame, with the texts and buttons, is painted. */
+  picturesShown: boolean;
+}
+
+/**
+ * The lesson's result: the bird and points, the mood, the unit's lilies and three buttons. It
+ * draws again only when what it shows changes.
+ */
+export class ResultScreen extends PureComponent<ResultScreenProps, ResultScreenState> {
+  state: ResultScreenState = { picturesShown: false };
+
   private readonly root = createRef<View>();
+  private stopWaiting?: () => void;
 
   componentDidMount() {
     this.props.checkTotalPointWithMaxScore();
     if (this.props.isSwitchEnabled) this.props.playFinishSound();
+    this.stopWaiting = afterPaint(() => this.setState({ picturesShown: true }));
   }
+
+  componentWillUnmount() {
+    this.stopWaiting?.();
+  }
+
+  private readonly share = () => this.props.shareResult(this.root.current);
 
   private label(key: string): string {
     const found = getLabels(this.props.labels, key, this.props.currentNativeLangCode);
@@ -77,24 +125,9 @@ export class ResultScreen extends Component<ResultScreenProps> {
     );
   }
 
-  private renderCharacters() {
-    return (
-      <ScrollView contentContainerStyle={styles.grid} style={styles.gridBox}>
-        {this.props.resultChar.map((character) => {
-          const lily = getLillyPath(character.image);
-          return (
-            <View key={character.id} style={styles.cell} testID={`result_char_${character.id}`}>
-              <Text style={styles.glyph}>{character.original}</Text>
-              {lily ? <Image source={lily} style={styles.lily} {...DECORATIVE} /> : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-    );
-  }
-
   render() {
     const p = this.props;
+    const { picturesShown } = this.state;
     return (
       <View style={styles.root} testID="result_root">
         <StatusBar hidden />
@@ -105,16 +138,18 @@ export class ResultScreen extends Component<ResultScreenProps> {
               birdEmo={p.birdEmo}
               birdLevel={p.birdLevel}
               totalPointsText={p.totalPointsText}
+              picturesShown={picturesShown}
             />
             {this.renderMood()}
-            {this.renderCharacters()}
+            <CharacterGrid resultChar={p.resultChar} picturesShown={picturesShown} />
             <FooterResult
               replayGames={p.replayGames}
               nextUnit={p.nextUnit}
-              shareResult={() => p.shareResult(this.root.current)}
+              shareResult={this.share}
               replayLabel={this.label('result_btn_replay')}
               nextLabel={this.label('result_btn_next')}
               shareLabel={this.label('result_btn_share')}
+              picturesShown={picturesShown}
             />
           </View>
         </PhoneColumn>

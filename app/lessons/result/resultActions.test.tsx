@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,7 +18,11 @@ import {
   UPDATE_USER_PROGRESS_STATE,
 } from '../../core/actions';
 import { analyticsLogger } from '../../core/analytics';
-import { getStateCourseCharacters, getStateUserCurrentUnitId } from '../../core/selectors';
+import {
+  getStateCourseCharacters,
+  getStateUserCurrentUnitId,
+  getStateUserGameProgressByLanguage,
+} from '../../core/selectors';
 import type { AppStore } from '../../core/store';
 import { crashReporter } from '../../platform';
 import { loadGameOrdered } from '../gameOrder/loadGameOrdered';
@@ -161,6 +166,36 @@ describe('the lesson result', () => {
     expect(openFlashcardOverviewScene).toHaveBeenCalledTimes(1);
     // Twelve characters, 200 points: below 20 per character, the first bird level.
     expect(log).toHaveBeenCalledWith('unit_restart', { content: 1 });
+  });
+
+  it("draws nothing again when the back end's copy of the same progress comes back", async () => {
+    const store = await learner({ characters: 12 });
+    playLesson(store, 1);
+    await store.dispatch(
+      updateUserProgressOnFireBase(
+        store.getState().gameUI.progress,
+        store.getState().gameUI.totalPoints,
+      ),
+    );
+    const commits = jest.fn();
+    render(
+      <Provider store={store}>
+        <Profiler id="result" onRender={commits}>
+          <ResultContainer />
+        </Profiler>
+      </Provider>,
+    );
+    const drawn = commits.mock.calls.length;
+    const stored = getStateUserGameProgressByLanguage(store.getState().user, LANGUAGE);
+    act(() => {
+      store.dispatch(
+        makeAction(UPDATE_USER_PROGRESS_STATE, {
+          updateUserProgress: JSON.parse(JSON.stringify(stored?.progress?.characters?.byId)),
+          newTotalPoints: stored?.totalPoints ?? 0,
+        }),
+      );
+    });
+    expect(commits).toHaveBeenCalledTimes(drawn);
   });
 
   it('replay opens the same unit from its flashcards with the bird level shown', async () => {
