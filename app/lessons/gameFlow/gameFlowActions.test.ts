@@ -264,6 +264,45 @@ describe('the lesson end', () => {
     expect(saveProgressResult).toHaveBeenCalledTimes(1);
   });
 
+  it('queues the result once the result is painted, or a moment later when no frame comes', () => {
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      const queueingOf = () => {
+        const store = startedLesson();
+        playToTheEnd(store);
+        store.dispatch(onFinishLesson(0, 'NORMAL_GAME'));
+        const calls = jest.mocked(saveProgressResult).mock.calls;
+        return calls[calls.length - 1]![1]!;
+      };
+      const painted = jest.fn();
+      queueingOf()(painted);
+      expect(painted).not.toHaveBeenCalled();
+      frames.shift()!(0);
+      jest.advanceTimersByTime(0);
+      expect(painted).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      expect(painted).toHaveBeenCalledTimes(1);
+
+      // A page in the background draws no frame: the result is queued all the same.
+      const hidden = jest.fn();
+      queueingOf()(hidden);
+      jest.advanceTimersByTime(499);
+      expect(hidden).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(hidden).toHaveBeenCalledTimes(1);
+      frames.splice(0).forEach((frame) => frame(0));
+      jest.runAllTimers();
+      expect(hidden).toHaveBeenCalledTimes(1);
+    } finally {
+      raf.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('stores a lesson with a wrong answer as it is', () => {
     const store = startedLesson();
     playToTheEnd(store, 1);

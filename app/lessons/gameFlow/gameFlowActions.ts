@@ -10,7 +10,7 @@ import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder/gameStep';
 import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
-import { afterPaint } from '../result/afterPaint';
+import { afterNextPaint } from '../gameScene/afterNextPaint';
 import { getCurrentUnitPosition } from './courseLookups';
 import { getGameLoader } from './gameLoaders';
 import {
@@ -104,8 +104,24 @@ export function updateTestOutLowestLockedUnitIndex(
   return (dispatch) => dispatch(updateUserLowestLockedUnitIndex(testOutIndex));
 }
 
-/** Runs `run` once the frame that shows the result is painted. */
-const afterResultShown = (run: () => void) => void afterPaint(run);
+/** At the latest this long after a lesson ends its result is queued, painted or not. */
+const RESULT_QUEUE_LATEST_MS = 500;
+
+/**
+ * Runs `run` once the frame that shows the result is painted, or after a moment where no
+ * frame comes (a page in the background draws none), so the result is never left unqueued.
+ */
+function afterResultShown(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(latest);
+    run();
+  };
+  const latest = setTimeout(once, RESULT_QUEUE_LATEST_MS);
+  afterNextPaint(once);
+}
 
 // The orders whose lesson end has run. An order is a new list every time a lesson is
 // built, so a replay ends again while a re-render of the same closing entry does not.

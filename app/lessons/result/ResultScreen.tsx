@@ -13,7 +13,7 @@ import { boldText, DECORATIVE, PhoneColumn } from '../../core/widgets';
 import { EATING, HAPPY, SAD } from '../constants';
 import { getLillyPath } from '../levels';
 import { DisplayResult } from './DisplayResult';
-import { afterPaint } from './afterPaint';
+import { afterNextPaint } from '../gameScene/afterNextPaint';
 import { FooterResult } from './FooterResult';
 import type { ResultCharacter } from './resultActions';
 
@@ -93,7 +93,7 @@ export class ResultScreen extends PureComponent<ResultScreenProps, ResultScreenS
   componentDidMount() {
     this.props.checkTotalPointWithMaxScore();
     if (this.props.isSwitchEnabled) this.props.playFinishSound();
-    this.stopWaiting = afterPaint(() => this.setState({ picturesShown: true }));
+    this.stopWaiting = afterNextPaint(() => this.setState({ picturesShown: true }));
   }
 
   componentWillUnmount() {
