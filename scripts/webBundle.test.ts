@@ -45,16 +45,15 @@ function exportWithScripts() {
   write(`${WEB}/lessonScreens-2b.js`, 'lessons()');
 }
 
-describe("the page's scripts are marked to be compiled as they arrive", () => {
-  it('marks the scripts the page loads at once, and no script fetched later', () => {
+describe("the export's scripts are marked to be compiled as they arrive", () => {
+  it('marks the scripts the page loads at once and those fetched later', () => {
     exportWithScripts();
-    expect(compileAllOnLoad(dir).map((file) => path.basename(file))).toEqual([
-      'runtime-1.js',
-      'index-1a.js',
-    ]);
+    expect(compileAllOnLoad(dir).map((file) => path.basename(file))).toEqual(
+      expect.arrayContaining(['runtime-1.js', 'index-1a.js', 'lessonScreens-2b.js']),
+    );
     expect(read(`${WEB}/runtime-1.js`)).toBe(`${COMPILE_ALL_HINT}runtime()`);
     expect(read(`${WEB}/index-1a.js`).startsWith(`${COMPILE_ALL_HINT}start()\n`)).toBe(true);
-    expect(read(`${WEB}/lessonScreens-2b.js`)).toBe('lessons()');
+    expect(read(`${WEB}/lessonScreens-2b.js`)).toBe(`${COMPILE_ALL_HINT}lessons()`);
   });
 
   it('keeps the source map true: each line of code still maps to where it came from', async () => {

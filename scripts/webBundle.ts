@@ -48,18 +48,20 @@ export function exportWebBuild(outDir: string, settings: Record<string, string> 
 /**
  * The hint that has the browser compile every function of a script while the script is
  * still coming in, on a thread of its own, rather than each function on the page's thread
- * the first time it runs. The page's scripts run nearly all of their module code at start.
+ * the first time it runs. The page's scripts run nearly all of their module code at start;
+ * the screens' scripts are fetched ahead in idle moments, so their first use (a lesson's
+ * first game, its result) runs compiled code.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Puts the hint at the top of each script the page loads at once (the scripts fetched
- * later keep compiling on first use) and moves their source maps one line down with them.
+ * Puts the hint at the top of each script of the export, those the page loads at once and
+ * those fetched later, and moves their source maps one line down with them.
  * Returns the scripts it marked; a script marked already is left as it is.
  */
 export function compileAllOnLoad(exportDir: string): string[] {
   const marked: string[] = [];
-  for (const script of pageScripts(exportDir)) {
+  for (const script of bundleScripts(exportDir)) {
     const code = readFileSync(script, 'utf8');
     if (code.startsWith(COMPILE_ALL_HINT)) continue;
     writeFileSync(script, COMPILE_ALL_HINT + code);
