@@ -145,6 +145,7 @@ describe('the game scene', () => {
         // A perfect lesson stores its points twice.
         points: 20,
       }),
+      expect.any(Function),
     );
     expect(sceneRouter.replace).toHaveBeenCalledWith('result');
     // Re-renders while the result opens start nothing more.
@@ -239,6 +240,7 @@ describe('a writing game whose character cannot be written', () => {
         },
         points: 30,
       }),
+      expect.any(Function),
     );
     expect(notify).toHaveBeenCalledTimes(1);
   });
