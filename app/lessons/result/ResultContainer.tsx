@@ -27,8 +27,15 @@ import {
 import { ResultScreen } from './ResultScreen';
 import { shareResult } from './shareResult';
 
-/** The unit's characters with their lilies, recomputed when the records or scores change. */
-const selectResultCharFresh = createSelector(
+const sameCharacters = (a: readonly ResultCharacter[], b: readonly ResultCharacter[]) =>
+  a.length === b.length && a.every((character, i) => shallowEqual(character, b[i]));
+
+/**
+ * The unit's characters with their lilies, recomputed when the records or scores change, and
+ * the same list for as long as what it holds is the same: the back end's copy of the progress
+ * arriving after the lesson draws nothing again.
+ */
+const selectResultChar = createSelector(
   [
     (state: AppState) => state.flashcardUI.charFlashcard,
     (state: AppState) => state.user,
@@ -48,22 +55,8 @@ const selectResultCharFresh = createSelector(
     );
     return createResultCharacterObject(list, lilies);
   },
+  { memoizeOptions: { resultEqualityCheck: sameCharacters } },
 );
-
-const sameCharacters = (a: readonly ResultCharacter[], b: readonly ResultCharacter[]) =>
-  a.length === b.length && a.every((character, i) => shallowEqual(character, b[i]));
-
-let lastResultChar: readonly ResultCharacter[] = [];
-
-/**
- * The unit's characters with their lilies: the same list for as long as what it holds is the
- * same, so the back end's copy of the progress arriving after the lesson draws nothing again.
- */
-function selectResultChar(state: AppState): readonly ResultCharacter[] {
-  const fresh = selectResultCharFresh(state);
-  if (fresh !== lastResultChar && !sameCharacters(fresh, lastResultChar)) lastResultChar = fresh;
-  return lastResultChar;
-}
 
 const mapState = (state: AppState) => {
   const { gameUI, labels } = state;
