@@ -4,9 +4,12 @@ import { toggleWarnGameModal } from '../../core/generalActions';
 import { sceneRouter } from '../../core/router/sceneRouterInstance';
 import { playCharacterAudio } from '../../core/sound';
 import type { AppStore, CharacterRecord } from '../../core/store';
-import { createScreenStore, renderWithStore } from '../gameScene/testing/screenFixture';
-import { getStateCourseCharacters } from '../../core/selectors';
-import { creditGameScore, loadFlashcards } from '../slices';
+import {
+  createScreenStore,
+  openUnitFlashcards,
+  renderWithStore,
+} from '../gameScene/testing/screenFixture';
+import { creditGameScore } from '../slices';
 import { loadGameOrdered, seededRandom } from '../gameOrder';
 import { LANGUAGE, unitCharIds } from '../testing/lessonFixture';
 import { ExamWordSection } from './ExamWordSection';
@@ -85,14 +88,7 @@ describe('generateCharacterFlashcard', () => {
 /** The learner opened unit001 of the fixture course. */
 function openedUnit(fixture: Parameters<typeof createScreenStore>[0] = {}): AppStore {
   const store = createScreenStore({ units: [4, 3], ...fixture });
-  const ids = unitCharIds(store, 'unit001');
-  const byId = getStateCourseCharacters(store.getState().courses, LANGUAGE)?.byId ?? {};
-  store.dispatch(
-    loadFlashcards(
-      ids.map((id) => byId[id] as CharacterRecord),
-      ids,
-    ),
-  );
+  openUnitFlashcards(store);
   return store;
 }
 

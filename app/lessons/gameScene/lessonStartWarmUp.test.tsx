@@ -3,16 +3,18 @@ import type { ReactNode } from 'react';
 import { Path } from 'react-native-svg';
 
 import { toggleWarnGameModal } from '../../core/generalActions';
-import { getStateCourseCharacters } from '../../core/selectors';
 import { playCharacterAudio } from '../../core/sound';
-import type { AppStore, CharacterRecord } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import { crashReporter } from '../../platform';
 import { buildLessonOrder, getLessonOpening, seededRandom } from '../gameOrder';
-import { loadFlashcards } from '../slices';
-import { LANGUAGE, unitCharIds } from '../testing/lessonFixture';
 import { WritingWarmUpContainer } from '../writing';
 import { LessonStartWarmUp } from './LessonStartWarmUp';
-import { createScreenStore, layoutCanvas, renderWithStore } from './testing/screenFixture';
+import {
+  createScreenStore,
+  layoutCanvas,
+  openUnitFlashcards,
+  renderWithStore,
+} from './testing/screenFixture';
 
 // The moments the warm-up waits for (just after a paint, an idle moment), run when the test says.
 type Task = { run: () => void; cancelled: boolean };
@@ -71,15 +73,7 @@ const idle = () => runAll(mockIdleTasks);
 /** The learner looks at the flashcards of a unit of `count` characters. */
 function openedUnit(count: number): { store: AppStore; ids: string[] } {
   const store = createScreenStore({ units: [count] });
-  const ids = unitCharIds(store, 'unit001');
-  const byId = getStateCourseCharacters(store.getState().courses, LANGUAGE)?.byId ?? {};
-  store.dispatch(
-    loadFlashcards(
-      ids.map((id) => byId[id] as CharacterRecord),
-      ids,
-    ),
-  );
-  return { store, ids };
+  return { store, ids: openUnitFlashcards(store) };
 }
 
 const warmUp = <LessonStartWarmUp screen={WritingWarmUpContainer} />;

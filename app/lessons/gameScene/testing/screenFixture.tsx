@@ -8,11 +8,14 @@ import {
   PROCESS_DEFAULT_LABEL_STATE,
   TOGGLE_SOUND_SWITCH,
 } from '../../../core/actions';
-import type { AppStore } from '../../../core/store';
+import { getStateCourseCharacters } from '../../../core/selectors';
+import type { AppStore, CharacterRecord } from '../../../core/store';
+import { loadFlashcards } from '../../slices';
 import {
   courseTables,
   createLessonStore,
   LANGUAGE,
+  unitCharIds,
   type LessonFixture,
 } from '../../testing/lessonFixture';
 import { touchEvent, type Gesture } from '../../engine/testing/touchEvents';
@@ -66,6 +69,19 @@ export function createScreenStore(fixture: ScreenFixture = {}): AppStore {
   store.dispatch(makeAction(PROCESS_DEFAULT_LABEL_STATE, { value: LABELS }));
   if (fixture.soundEffects) store.dispatch(makeAction(TOGGLE_SOUND_SWITCH));
   return store;
+}
+
+/** Puts the flashcards of the fixture's `unitId` up, as a tap on its bubble does; its ids. */
+export function openUnitFlashcards(store: AppStore, unitId = 'unit001'): string[] {
+  const ids = unitCharIds(store, unitId);
+  const byId = getStateCourseCharacters(store.getState().courses, LANGUAGE)?.byId ?? {};
+  store.dispatch(
+    loadFlashcards(
+      ids.map((id) => byId[id] as CharacterRecord),
+      ids,
+    ),
+  );
+  return ids;
 }
 
 export function renderWithStore(store: AppStore, element: ReactElement) {
