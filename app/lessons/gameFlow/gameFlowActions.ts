@@ -10,7 +10,7 @@ import { NORMAL_GAME, RESULT, TEST_OUT } from '../constants';
 import type { GameStep } from '../gameOrder/gameStep';
 import { saveProgressResult, updateUserLowestLockedUnitIndex } from '../progressSync/progressSync';
 import { advanceGameOrder, creditGameScore, reportTestOutGame } from '../slices/gameUIActions';
-import { afterNextPaint } from '../gameScene/afterNextPaint';
+import { afterNextPaint } from '../../core/utils/afterNextPaint';
 import { getCurrentUnitPosition } from './courseLookups';
 import { getGameLoader } from './gameLoaders';
 import {

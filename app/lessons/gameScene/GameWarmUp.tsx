@@ -2,10 +2,10 @@ import { startTransition, useEffect, useState, type ComponentType, type ReactNod
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../core/utils/afterNextPaint';
 import { gameFrameStyles } from './gameFrameStyles';
 import { WarmUpFrame, type WarmUpFrameProps } from './WarmUpFrame';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../core/utils/whenIdle';
 
 export interface GameWarmUpProps {
   /** The game's screen, as the game scene will draw it. */

@@ -29,10 +29,10 @@ function mockQueueIn(tasks: Task[]) {
     };
   };
 }
-jest.mock('./afterNextPaint', () => ({
+jest.mock('../../core/utils/afterNextPaint', () => ({
   afterNextPaint: (run: () => void) => mockQueueIn(mockPaintTasks)(run),
 }));
-jest.mock('./whenIdle', () => ({
+jest.mock('../../core/utils/whenIdle', () => ({
   whenIdle: (run: () => void) => mockQueueIn(mockIdleTasks)(run),
 }));
 // On a device nothing is drawn ahead; here the frame shows what it holds, to be looked at.

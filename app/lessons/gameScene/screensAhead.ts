@@ -1,5 +1,5 @@
 import { whenFirstScreenShown } from '../../platform';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../core/utils/whenIdle';
 
 /** A lazily fetched screen. */
 interface Ahead {

@@ -13,7 +13,7 @@ import { boldText, DECORATIVE, PhoneColumn } from '../../core/widgets';
 import { EATING, HAPPY, SAD } from '../constants';
 import { getLillyPath } from '../levels';
 import { DisplayResult } from './DisplayResult';
-import { afterNextPaint } from '../gameScene/afterNextPaint';
+import { afterNextPaint } from '../../core/utils/afterNextPaint';
 import { FooterResult } from './FooterResult';
 import type { ResultCharacter } from './resultActions';
 
